@@ -1,0 +1,22 @@
+import { render } from "preact";
+import { App } from "./app";
+import { systemClock } from "./platform/clock";
+import { fetchHttpClient } from "./platform/http";
+import { browserStore } from "./platform/kv-store";
+import { browserHost } from "./platform/screen-host";
+import { browserShell } from "./platform/shell-bridge";
+import { settings } from "./settings";
+import type { Platform } from "./shell/env";
+import "./styles/app.css";
+
+const platform: Platform = {
+  host: browserHost(import.meta.env.BASE_URL),
+  shell: browserShell(settings.shellStandIn === "" ? null : settings.shellStandIn),
+  store: browserStore(),
+  http: fetchHttpClient(),
+  clock: systemClock,
+  settings,
+};
+
+const root = document.getElementById("app");
+if (root !== null) render(<App platform={platform} />, root);

@@ -1,0 +1,91 @@
+/**
+ * The HTTP transports. Every request is built from an explicit, ordered list of fields;
+ * every name and value is percent-encoded (a blank is %20, never "+").
+ */
+export type Field = readonly [name: string, value: string];
+export type Fields = readonly Field[];
+
+export type TransportKind = "QueryRead" | "FormPost" | "FieldPost" | "PlainBody" | "MultipartUpload";
+
+export interface HttpRequest {
+  transport: Exclude<TransportKind, "MultipartUpload">;
+  /** Endpoint address without query string. */
+  url: string;
+  fields: Fields;
+}
+
+export interface UploadRequest {
+  transport: "MultipartUpload";
+  url: string;
+  /** The whole form, file inputs included, in document order. */
+  body: FormData;
+}
+
+/** What came back. A network failure or a status other than 2xx is `null`: no answer. */
+export interface HttpAnswer {
+  contentType: string;
+  text: string;
+}
+
+export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpAnswer | null>;
+  upload(request: UploadRequest, onProgress: UploadProgress): Promise<HttpAnswer | null>;
+}
+
+/** "name=value&name=value" with both sides percent-encoded as UTF-8. */
+export function encodeFields(fields: Fields): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join("&");
+}
+
+export function withQuery(url: string, fields: Fields): string {
+  return fields.length === 0 ? url : `${url}?${encodeFields(fields)}`;
+}
+
+const FORM_TYPE = "application/x-www-form-urlencoded";
+
+export function fetchHttpClient(fetchFn: typeof fetch = (...args) => fetch(...args)): HttpClient {
+  const answerOf = async (response: Response): Promise<HttpAnswer | null> => {
+    if (!response.ok) return null;
+    return { contentType: response.headers.get("content-type") ?? "", text: await response.text() };
+  };
+  return {
+    async send(request) {
+      const init: RequestInit = { cache: "no-store", credentials: "omit" };
+      let url = request.url;
+      if (request.transport === "QueryRead") {
+        url = withQuery(url, request.fields);
+        init.method = "GET";
+      } else {
+        init.method = "POST";
+        init.headers = { "Content-Type": FORM_TYPE };
+        init.body = encodeFields(request.fields);
+      }
+      try {
+        return await answerOf(await fetchFn(url, init));
+      } catch {
+        return null;
+      }
+    },
+    upload(request, onProgress) {
+      return new Promise((resolve) => {
+        const xhr = new XMLHttpRequest();
+        xhr.open("POST", request.url);
+        xhr.withCredentials = false;
+        xhr.upload.onprogress = (event) => {
+          if (event.lengthComputable) onProgress(event.loaded, event.total);
+        };
+        xhr.onload = () =>
+          resolve(
+            xhr.status >= 200 && xhr.status < 300
+              ? { contentType: xhr.getResponseHeader("content-type") ?? "", text: xhr.responseText }
+              : null,
+          );
+        xhr.onerror = () => resolve(null);
+        xhr.onabort = () => resolve(null);
+        xhr.send(request.body);
+      });
+    },
+  };
+}

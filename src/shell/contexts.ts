@@ -1,0 +1,206 @@
+/**
+ * The parameter sets that carry a class, a subject or a student from screen to screen.
+ * Openers build addresses with these builders and opened screens read them with the
+ * readers, so the two sides can't drift apart.
+ */
+import type { ClassGroupEntry, ClassSubjectEntry } from "./lists";
+import { buildAddress, type Params, textParameter } from "./query";
+
+type Read = (name: string) => string;
+const reader =
+  (query: string): Read =>
+  (name) =>
+    textParameter(query, name);
+
+/** The class picker's parameters. */
+export interface PickerQuery {
+  /** 0 every class group, 1 class-teacher groups only, 3 the attendance rule. */
+  type: string;
+  slug: string;
+  slugx?: string;
+  title: string;
+}
+
+export function pickerAddress(query: PickerQuery): string {
+  const params: Array<[string, string]> = [
+    ["type", query.type],
+    ["slug", query.slug],
+  ];
+  if (query.slugx !== undefined) params.push(["slugx", query.slugx]);
+  params.push(["title", query.title]);
+  return buildAddress("class-select", params);
+}
+
+export function readPickerQuery(query: string): PickerQuery {
+  const get = reader(query);
+  const slugx = get("slugx");
+  return { type: get("type"), slug: get("slug"), ...(slugx === "" ? {} : { slugx }), title: get("title") };
+}
+
+/** "Class :- " + class title: the caption pickers and class lists pass on. */
+export const classCaption = (title: string): string => `Class :- ${title}`;
+
+export interface ClassContext {
+  class: string;
+  section: string;
+  /** The caption, e.g. "Class :- 5th". */
+  title: string;
+  cteacher: string;
+  /** Library class token (never the session token). */
+  token: string;
+  att_type: string;
+}
+
+export function classContextOf(group: ClassGroupEntry): ClassContext {
+  return {
+    class: group.classId,
+    section: group.section,
+    title: classCaption(group.title),
+    cteacher: group.classTeacherFlag,
+    token: group.libraryToken,
+    att_type: group.attType,
+  };
+}
+
+/**
+ * The ClassContext parameters in their order: class, section, title, cteacher, token,
+ * then `slug` when given (the picker's second step), then att_type.
+ * `fields` shortens it to the first three or four where a screen writes the short form.
+ */
+export function classContextParams(
+  context: ClassContext,
+  options: { slug?: string; fields?: 3 | 4 } = {},
+): Params {
+  const head: Array<[string, string]> = [
+    ["class", context.class],
+    ["section", context.section],
+    ["title", context.title],
+  ];
+  if (options.fields === 3) return head;
+  head.push(["cteacher", context.cteacher]);
+  if (options.fields === 4) return head;
+  head.push(["token", context.token]);
+  if (options.slug !== undefined) head.push(["slug", options.slug]);
+  head.push(["att_type", context.att_type]);
+  return head;
+}
+
+export function readClassContext(query: string): ClassContext {
+  const get = reader(query);
+  return {
+    class: get("class"),
+    section: get("section"),
+    title: get("title"),
+    cteacher: get("cteacher"),
+    token: get("token"),
+    att_type: get("att_type"),
+  };
+}
+
+export interface SubjectContext {
+  class: string;
+  section: string;
+  title: string;
+  subject_id: string;
+  subject_title: string;
+  /** Only where the target needs it. */
+  subject_type?: string;
+}
+
+export function subjectContextOf(
+  classContext: Pick<ClassContext, "class" | "section" | "title">,
+  subject: ClassSubjectEntry,
+  withType = false,
+): SubjectContext {
+  return {
+    class: classContext.class,
+    section: classContext.section,
+    title: classContext.title,
+    subject_id: subject.subjectId,
+    subject_title: subject.subjectTitle,
+    ...(withType ? { subject_type: subject.subjectType } : {}),
+  };
+}
+
+export function subjectContextParams(context: SubjectContext): Params {
+  const params: Array<[string, string]> = [
+    ["class", context.class],
+    ["section", context.section],
+    ["title", context.title],
+    ["subject_id", context.subject_id],
+    ["subject_title", context.subject_title],
+  ];
+  if (context.subject_type !== undefined) params.push(["subject_type", context.subject_type]);
+  return params;
+}
+
+export function readSubjectContext(query: string): Required<SubjectContext> {
+  const get = reader(query);
+  return {
+    class: get("class"),
+    section: get("section"),
+    title: get("title"),
+    subject_id: get("subject_id"),
+    subject_title: get("subject_title"),
+    subject_type: get("subject_type"),
+  };
+}
+
+/** Where the student screens were entered from: 1 dashboard search, fee and health lists; 2 other lists. */
+export type StudentReturn = "1" | "2" | string;
+
+export interface StudentContext {
+  id: string;
+  name: string;
+  class: string;
+  section: string;
+  /** Class caption as the opener gives it ("Class : " or "Class :- " + title). */
+  title: string;
+  /** Photo file name, or the placeholder picture's path. */
+  image: string;
+  /** `imageFolder` + "/" with a photo, "" without. */
+  image_folder: string;
+  cteacher: string;
+  return: StudentReturn;
+  /** Set on the screens the student hub opens: the hub's own `return`. */
+  returnx?: string;
+}
+
+export function studentContextParams(context: StudentContext): Params {
+  const params: Array<[string, string]> = [
+    ["id", context.id],
+    ["name", context.name],
+    ["class", context.class],
+    ["section", context.section],
+    ["title", context.title],
+    ["image", context.image],
+    ["image_folder", context.image_folder],
+    ["cteacher", context.cteacher],
+    ["return", context.return],
+  ];
+  if (context.returnx !== undefined) params.push(["returnx", context.returnx]);
+  return params;
+}
+
+export function readStudentContext(query: string): Required<StudentContext> {
+  const get = reader(query);
+  return {
+    id: get("id"),
+    name: get("name"),
+    class: get("class"),
+    section: get("section"),
+    title: get("title"),
+    image: get("image"),
+    image_folder: get("image_folder"),
+    cteacher: get("cteacher"),
+    return: get("return"),
+    returnx: get("returnx"),
+  };
+}
+
+/** The picture a student card shows: the photo when `image_folder` is set, else `image` itself. */
+export function studentPicture(context: Pick<StudentContext, "image" | "image_folder">): string {
+  return context.image_folder === "" ? context.image : `${context.image_folder}${context.image}`;
+}
+
+export { buildAddress };
