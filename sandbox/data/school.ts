@@ -134,11 +134,26 @@ function sampleSchool(): School {
   const classGroups: ClassGroup[] = [
     { title: "5th", classId: "5", section: "A", classTeacher: "T1", libraryToken: "5,0", attType: "0" },
     { title: "6th", classId: "6", section: "B", classTeacher: "T9", libraryToken: "6,0", attType: "1" },
-    { title: "8th & +Science", classId: "8", section: "C", classTeacher: "T1", libraryToken: "8,1", attType: "1" },
+    {
+      title: "8th & +Science",
+      classId: "8",
+      section: "C",
+      classTeacher: "T1",
+      libraryToken: "8,1",
+      attType: "1",
+    },
     { title: "7th", classId: "7", section: "A", classTeacher: "T9", libraryToken: "7,0", attType: "0" },
   ];
   const subjects: Subject[] = [
-    { id: "501", title: "Mathematics", classId: "5", section: "A", teacher: "T1", libraryKey: "m5", type: "0" },
+    {
+      id: "501",
+      title: "Mathematics",
+      classId: "5",
+      section: "A",
+      teacher: "T1",
+      libraryKey: "m5",
+      type: "0",
+    },
     { id: "502", title: "Science", classId: "5", section: "A", teacher: "T1", libraryKey: "s5", type: "0" },
     { id: "601", title: "English", classId: "6", section: "B", teacher: "T1", libraryKey: "e6", type: "0" },
     { id: "602", title: "Computer", classId: "6", section: "B", teacher: "T1", libraryKey: "c6", type: "1" },
@@ -213,7 +228,9 @@ export function groupsOf(teacherId: string): ClassGroup[] {
   return school.classGroups.filter(
     (g) =>
       g.classTeacher === teacherId ||
-      school.subjects.some((s) => s.teacher === teacherId && s.classId === g.classId && s.section === g.section),
+      school.subjects.some(
+        (s) => s.teacher === teacherId && s.classId === g.classId && s.section === g.section,
+      ),
   );
 }
 

@@ -1,0 +1,6 @@
+import type { SandboxModule } from "../types";
+
+export const attendanceModule: SandboxModule = {
+  routes: {},
+  reset() {},
+};

@@ -1,0 +1,6 @@
+import type { SandboxModule } from "../types";
+
+export const homeModule: SandboxModule = {
+  routes: {},
+  reset() {},
+};
