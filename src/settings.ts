@@ -21,6 +21,19 @@ export interface Settings {
   olderPackageId: string;
   /** Where a plain browser shows what the app hands to the phone's shell; "" in a web view. */
   shellStandIn: string;
+  /**
+   * The how-it-works videos' watch links, in the order Overview, MCQ Test, Assignment,
+   * Homework, Notes, Online Class.
+   */
+  workingVideoLinks: readonly [string, string, string, string, string, string];
+  /** Store package ids of the suggested apps "Image To PDF" and "Video Compressor". */
+  suggestedAppIds: readonly [imageToPdf: string, videoCompressor: string];
+  /** The maker's two support e-mail addresses. */
+  supportEmails: readonly [string, string];
+  /** The maker's support number for the messaging service's chat, without country code. */
+  supportNumber: string;
+  /** Host of the messaging service's chat links ("https://" + host + "/91" + number). */
+  chatHost: string;
 }
 
 export const settings: Settings = {
@@ -30,4 +43,22 @@ export const settings: Settings = {
   packageId: pick("VITE_PACKAGE_ID", "com.zendop.korvanta"),
   olderPackageId: pick("VITE_OLDER_PACKAGE_ID", "com.zendop.zendopteacherportal"),
   shellStandIn: pick("VITE_SHELL_STAND_IN", ""),
+  workingVideoLinks: [
+    pick("VITE_VIDEO_OVERVIEW", "https://www.youtube.com/watch?v=korvanta-overview"),
+    pick("VITE_VIDEO_MCQ_TEST", "https://www.youtube.com/watch?v=korvanta-mcq-test"),
+    pick("VITE_VIDEO_ASSIGNMENT", "https://www.youtube.com/watch?v=korvanta-assignment"),
+    pick("VITE_VIDEO_HOMEWORK", "https://www.youtube.com/watch?v=korvanta-homework"),
+    pick("VITE_VIDEO_NOTES", "https://www.youtube.com/watch?v=korvanta-notes"),
+    pick("VITE_VIDEO_ONLINE_CLASS", "https://www.youtube.com/watch?v=korvanta-online-class"),
+  ],
+  suggestedAppIds: [
+    pick("VITE_APP_IMAGE_TO_PDF", "org.example.imagetopdf"),
+    pick("VITE_APP_VIDEO_COMPRESSOR", "org.example.videocompressor"),
+  ],
+  supportEmails: [
+    pick("VITE_SUPPORT_EMAIL_1", "support@korvanta.app"),
+    pick("VITE_SUPPORT_EMAIL_2", "help@vortalux.com"),
+  ],
+  supportNumber: pick("VITE_SUPPORT_NUMBER", "9000000000"),
+  chatHost: pick("VITE_CHAT_HOST", "wa.me"),
 };
