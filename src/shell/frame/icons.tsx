@@ -133,8 +133,8 @@ export const LogoutIcon = (p: IconProps) => (
 
 export const BookIcon = (p: IconProps) => (
   <Svg {...p}>
-    <path d="M4 5.5A1.5 1.5 0 0 1 5.5 4H11v16H5.5A1.5 1.5 0 0 1 4 18.5z" />
-    <path d="M20 5.5A1.5 1.5 0 0 0 18.5 4H13v16h5.5a1.5 1.5 0 0 0 1.5-1.5z" />
+    <path d="M12 6.5C10 5 7.5 4.5 4 4.5v13c3.5 0 6 .5 8 2 2-1.5 4.5-2 8-2v-13c-3.5 0-6 .5-8 2z" />
+    <path d="M12 6.5v13" />
   </Svg>
 );
 
