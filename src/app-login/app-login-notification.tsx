@@ -1,3 +1,4 @@
+import { TemplateKit } from "../shell/frame/template-kit";
 import { useSignIn } from "./sign-in-flow";
 import { Welcome } from "./welcome";
 import "./sign-in.css";
@@ -6,8 +7,10 @@ import "./sign-in.css";
 export function AppLoginNotification() {
   const flow = useSignIn("app-login-notification", "Establishing Connection..");
   return (
-    <div class="signin-page">
-      <Welcome flow={flow} />
-    </div>
+    <TemplateKit>
+      <div class="signin-page">
+        <Welcome flow={flow} />
+      </div>
+    </TemplateKit>
   );
 }
