@@ -83,7 +83,7 @@ export interface WriteOptions {
   /** Runs on success before the `SuccessDialog` opens (e.g. to rewrite a session key). */
   onSuccess?: (reply: unknown) => void;
   /** What follows the pause; nothing when left out. */
-  then?: AfterSuccess;
+  after?: AfterSuccess;
   /** Replaces the kind's pause (e.g. 2500 ms for a send). */
   pauseMs?: number;
   /** Hides or shows the screen's own action buttons, for the kinds that hide them. */
@@ -101,7 +101,7 @@ const never = new Promise<never>(() => {});
  * Runs a write's dialog sequence: `ConfirmDialog`; dismissed: the `CancelToast` (saves) or
  * nothing, and nothing is sent; confirmed: the `BusyDialog` with the kind's limit, the buttons
  * hidden (photo, send) and the request sent at once. A reply that passes `ok`: `onSuccess`, the
- * `SuccessDialog`, and after the pause `then`. Any other reply: the `ErrorToast` with the
+ * `SuccessDialog`, and after the pause `after`. Any other reply: the `ErrorToast` with the
  * conflict or failure text (send: buttons shown again). No answer: the `BusyDialog` closes at its
  * limit and nothing else happens; a reply that comes later is still handled as above. A reply
  * after the screen is gone does nothing (the scope drops it).
@@ -131,10 +131,10 @@ export async function runWrite(env: WriteEnv, options: WriteOptions): Promise<Wr
     options.onSuccess?.(reply);
     env.dialogs.success(options.success);
     const pause = options.pauseMs ?? rule.pauseMs;
-    const then = options.then;
-    if (then !== undefined) {
-      if (pause === null) follow(env, then, reply);
-      else env.scope.after(pause, () => follow(env, then, reply));
+    const after = options.after;
+    if (after !== undefined) {
+      if (pause === null) follow(env, after, reply);
+      else env.scope.after(pause, () => follow(env, after, reply));
     }
     return "done";
   }
@@ -145,12 +145,12 @@ export async function runWrite(env: WriteEnv, options: WriteOptions): Promise<Wr
   return conflict !== undefined ? "conflict" : "failed";
 }
 
-function follow(env: WriteEnv, then: AfterSuccess, reply: unknown): void {
-  if (then === "reload") env.host.reload();
-  else if (then === "back") env.host.back();
-  else if (typeof then === "function") then(reply);
-  else if (then.replace === LOGOUT_ADDRESS) env.shell.hand(LOGOUT_ADDRESS, "replace");
-  else env.host.replace(then.replace);
+function follow(env: WriteEnv, after: AfterSuccess, reply: unknown): void {
+  if (after === "reload") env.host.reload();
+  else if (after === "back") env.host.back();
+  else if (typeof after === "function") after(reply);
+  else if (after.replace === LOGOUT_ADDRESS) env.shell.hand(LOGOUT_ADDRESS, "replace");
+  else env.host.replace(after.replace);
 }
 
 /** A failed input check of the screen's own: the `ErrorToast` with the check's text, nothing else. */

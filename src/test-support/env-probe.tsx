@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { type ScreenEnv, useEnv } from "../shell/env";
-import { type MountOptions, type Mounted, mountScreen } from "./mount-screen";
+import { type Mounted, type MountOptions, mountScreen } from "./mount-screen";
 
 /**
  * Mounts a bare screen (with its dialog layer) and hands out its environment, for tests of

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountProbe } from "../../test-support/env-probe";
 import { advance } from "../../test-support/mount-screen";
 
-const dialogText = () => document.querySelector("[role=dialog], [role=alertdialog], [role=alert]")?.textContent;
+const dialogText = () =>
+  document.querySelector("[role=dialog], [role=alertdialog], [role=alert]")?.textContent;
 
 describe("dialog kit", () => {
   beforeEach(() => vi.useFakeTimers());
