@@ -119,7 +119,7 @@ describe("runWrite", () => {
   });
 
   it("a save answered after its limit still shows success and reloads 1000 ms later", async () => {
-    const w = await start("save", delayed(12_000, json({ status: 1 })));
+    const w = await start("save", () => delayed(12_000, json({ status: 1 })));
     await confirm();
     await advance(10_000);
     expect(onScreen()).toBe("");
@@ -132,7 +132,7 @@ describe("runWrite", () => {
   });
 
   it("a late failed reply to a send shows its toast and the buttons again", async () => {
-    const w = await start("send", delayed(70_000, json({ status: 0 })));
+    const w = await start("send", () => delayed(70_000, json({ status: 0 })));
     await confirm();
     await advance(60_000);
     expect(w.buttons).toEqual([true]);
@@ -255,7 +255,7 @@ describe("runWrite", () => {
 
   it("a reply after the screen is gone does nothing", async () => {
     const step = vi.fn();
-    const w = await start("save", delayed(3_000, json({ status: 1 })), { after: step });
+    const w = await start("save", () => delayed(3_000, json({ status: 1 })), { after: step });
     await confirm();
     w.unmount();
     await advance(10_000);
