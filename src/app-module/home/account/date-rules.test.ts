@@ -1,10 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { birthRange, isLeaveDayOffered, leaveRange, parseYmd, ymd } from "./date-rules";
+import {
+  calendarOf,
+  type DateRule,
+  formatDay,
+  isOpen,
+  parseDay,
+} from "../../../shell/components/date-field-logic";
+import { BIRTH_DATE_RULE, LEAVE_DATE_RULE } from "./date-rules";
 
+/** A day at 10:00 local time, as the phone's clock would give it. */
 const day = (text: string): Date => {
-  const date = parseYmd(text);
-  if (date === null) throw new Error(`bad day ${text}`);
-  return date;
+  const d = parseDay(text);
+  if (d === null) throw new Error(`bad day ${text}`);
+  return new Date(d.year, d.month - 1, d.day, 10);
+};
+
+const offered = (rule: DateRule, date: string, today: Date) => {
+  const d = parseDay(date);
+  if (d === null) throw new Error(`bad day ${date}`);
+  return isOpen(calendarOf(rule, today), d);
 };
 
 describe("leave date field", () => {
@@ -32,35 +46,39 @@ describe("leave date field", () => {
     ["tomorrow when it is a Sunday", "2027-01-03", day("2027-01-02"), false],
     ["late in next year", "2028-12-29", monday, true],
     ["the year after next", "2029-01-02", monday, false],
-  ])("%s (%s)", (_case, date, today, offered) => {
-    expect(isLeaveDayOffered(day(date), today)).toBe(offered);
+  ])("%s (%s)", (_case, date, today, open) => {
+    expect(offered(LEAVE_DATE_RULE, date, today)).toBe(open);
   });
 
   it("lists this year and the next, from tomorrow", () => {
-    const range = leaveRange(new Date(2027, 11, 31, 23, 30));
-    expect(range.years).toEqual([2027, 2028]);
-    expect(ymd(range.first)).toBe("2028-01-01");
-    expect(ymd(range.last)).toBe("2028-12-31");
+    const calendar = calendarOf(LEAVE_DATE_RULE, new Date(2027, 5, 15, 10));
+    expect(calendar.years).toEqual([2027, 2028]);
+    expect(formatDay(calendar.min)).toBe("2027-06-16");
+    expect(formatDay(calendar.max)).toBe("2028-12-31");
+    // On the last day of the year, this year has no day left to offer.
+    const newYearsEve = calendarOf(LEAVE_DATE_RULE, new Date(2027, 11, 31, 23, 30));
+    expect(formatDay(newYearsEve.min)).toBe("2028-01-01");
+    expect(newYearsEve.years).toEqual([2028]);
   });
 });
 
 describe("date of birth field", () => {
   it("reaches 65 years back and stops at today", () => {
-    const range = birthRange(new Date(2027, 0, 4, 10));
-    expect(range.years[0]).toBe(1962);
-    expect(range.years.at(-1)).toBe(2027);
-    expect(range.years).toHaveLength(66);
-    expect(ymd(range.first)).toBe("1962-01-01");
-    expect(ymd(range.last)).toBe("2027-01-04");
-  });
-});
-
-describe("day texts", () => {
-  it("writes four-digit years and two-digit months and days", () => {
-    expect(ymd(new Date(2027, 2, 5))).toBe("2027-03-05");
+    const calendar = calendarOf(BIRTH_DATE_RULE, new Date(2027, 0, 4, 10));
+    expect(calendar.years[0]).toBe(1962);
+    expect(calendar.years.at(-1)).toBe(2027);
+    expect(calendar.years).toHaveLength(66);
+    expect(formatDay(calendar.min)).toBe("1962-01-01");
+    expect(formatDay(calendar.max)).toBe("2027-01-04");
   });
 
-  it.each(["0000-00-00", "2027-02-30", "2027-1-05", "", "05-01-2027"])("%j is no day", (text) => {
-    expect(parseYmd(text)).toBeNull();
+  it.each([
+    ["1962-01-01", true],
+    ["1961-12-31", false],
+    ["2027-01-04", true],
+    ["2027-01-05", false],
+    ["1990-06-10", true],
+  ])("%s offered: %s", (date, open) => {
+    expect(offered(BIRTH_DATE_RULE, date, day("2027-01-04"))).toBe(open);
   });
 });

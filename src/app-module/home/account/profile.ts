@@ -2,9 +2,7 @@
  * The teacher profile record as the profile screens show and edit it. The record carries
  * each detail twice: a display text and the raw value the form takes.
  */
-import { defaultAvatar, storeFileUrl } from "../../../shell/files";
 import { text } from "../../../shell/reply";
-import type { Session } from "../../../shell/session";
 
 /** The profile screen's lines, in their order. */
 export function profileLines(record: unknown): string[] {
@@ -44,15 +42,6 @@ export function profileFill(record: unknown): ProfileForm {
   return Object.fromEntries(
     PROFILE_FILL.map(([field, source]) => [field, text(record, source)]),
   ) as ProfileForm;
-}
-
-/**
- * The teacher's picture: the stored photo when there is a file name, else the placeholder
- * picture by gender code. Never an empty address, which would make the browser fetch the
- * page itself.
- */
-export function teacherPicture(session: Session, image: string, genderCode: string): string {
-  return image.trim() === "" ? defaultAvatar(genderCode) : storeFileUrl(session, "teacher_img", image);
 }
 
 /** The parameters the profile screen passes to its three screens. */

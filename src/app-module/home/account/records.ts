@@ -4,8 +4,8 @@
  * becomes one of our own classes or nothing.
  */
 
+import { compareDays, dayOf, parseDay } from "../../../shell/components/date-field-logic";
 import { asRecord, itemCount, listRecords, num, type Rec, text } from "../../../shell/reply";
-import { dayOf, parseYmd } from "./date-rules";
 
 /** The colour tones the records use, and the server's style names that mean each. */
 export type Tone = "green" | "red" | "yellow" | "blue" | "gray";
@@ -68,8 +68,8 @@ export function isPendingLeave(statusSlug: string): boolean {
  */
 export function canWithdrawLeave(record: Rec, today: Date): boolean {
   if (!isPendingLeave(text(record, "status_slug"))) return false;
-  const day = parseYmd(text(record, "date"));
-  return day !== null && day >= dayOf(today);
+  const day = parseDay(text(record, "date"));
+  return day !== null && compareDays(day, dayOf(today)) >= 0;
 }
 
 export interface ScheduleRow {
