@@ -33,15 +33,17 @@ const STYLE = `
   ul.links a { display: block; padding: .8rem 1rem; background: #fff; border: 1px solid #d5dce4;
     border-radius: .6rem; color: #0b5cad; text-decoration: none; }
   ul.links a span { display: block; color: #5d6b7a; font-size: .85rem; margin-top: .15rem; }
-  code, .address { font-family: ui-monospace, monospace; background: #fff; border: 1px solid #d5dce4;
-    border-radius: .4rem; padding: .5rem .6rem; display: block; word-break: break-all; white-space: pre-wrap; }
+  code { font-family: ui-monospace, monospace; background: #fff; border: 1px solid #d5dce4;
+    border-radius: .3rem; padding: .05rem .3rem; }
+  .address { font-family: ui-monospace, monospace; background: #fff; border: 1px solid #d5dce4;
+    border-radius: .4rem; padding: .5rem .6rem; word-break: break-all; white-space: pre-wrap; }
   button { font: inherit; padding: .55rem 1.2rem; border-radius: .5rem; border: 1px solid #0b5cad;
     background: #0b5cad; color: #fff; }
   .viewer header { display: flex; align-items: center; gap: .75rem; padding: .6rem .8rem; background: #0b5cad; color: #fff; }
   .viewer header button { background: #fff; color: #0b5cad; padding: .35rem .9rem; }
   .viewer header h1 { font-size: 1.05rem; margin: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
   .viewer .body { padding: .8rem; text-align: center; }
-  .viewer img, .viewer video { max-width: 100%; height: auto; border-radius: .3rem; background: #fff; }
+  .viewer img, .viewer video { width: 100%; max-width: 40rem; height: auto; border-radius: .3rem; background: #fff; }
   .viewer object { width: 100%; height: 75vh; border: 0; }
 `;
 

@@ -59,7 +59,7 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 }
 
 /** A figure for `name`: same name, same picture. */
-export function avatarPng(name: string, size = 120): Buffer {
+export function avatarPng(name: string, size = 200): Buffer {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
   const hue = hash % 360;
