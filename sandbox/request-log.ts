@@ -18,7 +18,7 @@ export interface LoggedRequest {
   files: Array<{ field: string; name: string; type: string; size: number }>;
   /** The HTTP status of the answer. */
   status: number;
-  /** The teacher the token belonged to, null without a valid one. */
+  /** The teacher the token belonged to (for a sign-in: who signed in), null without a valid one. */
   teacher: string | null;
 }
 

@@ -379,6 +379,7 @@ describe("request fields", () => {
         base: "corex",
         path: "userAuth.php",
         transport: "QueryRead",
+        teacher: "T1",
         fields: [
           ["code", "GVS01"],
           ["phone", "9876543210"],

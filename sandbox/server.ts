@@ -141,6 +141,7 @@ async function teacherApi(
   const { fields, files } = parsed;
   const get = (name: string) => fields.find(([n]) => n === name)?.[1] ?? "";
   const teacher = signIn ? null : teacherOfToken(get("jwt"));
+  let signedIn: string | null = null;
   let status: number;
   const handler = routes.get(path);
   if (signIn) {
@@ -149,7 +150,9 @@ async function teacherApi(
       send(res, status, "text/plain; charset=UTF-8", "Method Not Allowed", { Allow: "GET" });
     } else {
       const service: SignInService = base === "api" ? "older" : "current";
-      sendJson(res, signInReply(service, get("code"), get("phone"), get("password"), { host }));
+      const reply = signInReply(service, get("code"), get("phone"), get("password"), { host });
+      if (reply.status === true) signedIn = String(reply.id);
+      sendJson(res, reply);
       status = 200;
     }
   } else if (handler === undefined) {
@@ -177,7 +180,7 @@ async function teacherApi(
     fields: maskFields(path, fields, (token) => teacherOfToken(token) !== null),
     files: files.map((f) => ({ field: f.field, name: f.name, type: f.type, size: f.data.length })),
     status,
-    teacher: teacher?.id ?? null,
+    teacher: signIn ? signedIn : (teacher?.id ?? null),
   });
 }
 
