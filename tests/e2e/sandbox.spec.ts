@@ -63,6 +63,12 @@ test("the app is built with the sandbox's settings and its hot reload connects",
   });
   await expect.poll(() => messages.some((text) => text.includes("[vite] connected"))).toBe(true);
   expect(messages.filter((text) => /failed to connect|websocket/i.test(text))).toEqual([]);
+
+  // Opened over plain HTTP, the hot-reload socket comes in on the same port unencrypted.
+  messages.length = 0;
+  await page.goto(`${httpOrigin()}/app-module/no-such-screen`);
+  await expect.poll(() => messages.some((text) => text.includes("[vite] connected"))).toBe(true);
+  expect(messages.filter((text) => /failed to connect|websocket/i.test(text))).toEqual([]);
 });
 
 test("the sign-in services answer on the app's origin", async ({ page }) => {
