@@ -12,6 +12,7 @@ interface Answer {
   text: string;
   encrypted: boolean;
   peerName: string;
+  headers: http.IncomingHttpHeaders;
 }
 
 let sandbox: RunningSandbox;
@@ -45,6 +46,7 @@ function call(
             text: Buffer.concat(chunks).toString("utf8"),
             encrypted: Boolean(socket.encrypted),
             peerName: socket.encrypted ? String(socket.getPeerCertificate().subject?.CN ?? "") : "",
+            headers: res.headers,
           });
         });
       },
@@ -285,6 +287,8 @@ describe("the school server's token check", () => {
     const answer = await call("https", "GET", `/corex/teacher-api/hybrid/plain.php?jwt=${jwt}`);
     expect(answer).toMatchObject({ status: 200, text: "1" });
     expect(answer.type).toMatch(/^text\/html/);
+    // Readable by the app when it was opened over plain HTTP, too.
+    expect(answer.headers["access-control-allow-origin"]).toBe("*");
   });
 });
 

@@ -265,6 +265,9 @@ export function createHandler(options: HandlerOptions) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
     const api = TEACHER_API.exec(pathname);
+    // The app may be opened over plain HTTP while its school server stays on HTTPS: another
+    // origin, so the server's answers say that any page may read them (no cookies are used).
+    if (api !== null || pathname.startsWith("/files/")) res.setHeader("Access-Control-Allow-Origin", "*");
     try {
       if (api !== null) {
         await teacherApi(req, res, url, api[1] ?? "", api[2] ?? "", routes, options.host());
