@@ -94,6 +94,7 @@ export function parseMultipart(body: Buffer, boundary: string): ParsedBody {
   const delimiter = Buffer.from(`--${boundary}`);
   const CRLF = Buffer.from("\r\n");
   const HEADER_END = Buffer.from("\r\n\r\n");
+  const NEXT = Buffer.concat([CRLF, delimiter]);
 
   let at = body.indexOf(delimiter);
   if (at < 0) throw new BodyError(400, "Multipart body without its boundary");
@@ -105,7 +106,7 @@ export function parseMultipart(body: Buffer, boundary: string): ParsedBody {
     const lineEnd = body.indexOf(CRLF, start);
     if (lineEnd < 0) throw new BodyError(400, "Multipart body cut short");
     start = lineEnd + 2;
-    const next = body.indexOf(Buffer.concat([CRLF, delimiter]), start);
+    const next = body.indexOf(NEXT, start);
     if (next < 0) throw new BodyError(400, "Multipart body cut short");
     const part = body.subarray(start, next);
     at = next + 2;

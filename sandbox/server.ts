@@ -164,7 +164,7 @@ async function teacherApi(
     send(res, status, "text/plain; charset=UTF-8", "Unauthorized");
   } else {
     try {
-      status = sendReply(res, handler({ method, path, fields, files, get, teacher, school }));
+      status = sendReply(res, await handler({ method, path, fields, files, get, teacher, school }));
     } catch (error) {
       // The stack only: a module's message could carry request values.
       console.error(`sandbox: teacher-api/${path} failed\n${error instanceof Error ? error.stack : ""}`);
@@ -184,7 +184,7 @@ async function teacherApi(
   });
 }
 
-function storeFile(req: IncomingMessage, res: ServerResponse, parts: string[]): void {
+function serveStoredFile(req: IncomingMessage, res: ServerResponse, parts: string[]): void {
   const [folderx, subFolder, name] = parts;
   const file = folderx === school.folderx && subFolder && name ? readFile(subFolder, name) : null;
   if (file === null || parts.length !== 3) {
@@ -274,7 +274,7 @@ export function createHandler(options: HandlerOptions) {
       } else if (pathname.startsWith("/__sandbox/")) {
         testHook(req, res, pathname.slice("/__sandbox/".length), list);
       } else if (pathname.startsWith("/files/")) {
-        storeFile(req, res, pathname.slice("/files/".length).split("/").map(safeDecode));
+        serveStoredFile(req, res, pathname.slice("/files/".length).split("/").map(safeDecode));
       } else if (pathname.startsWith("/view-port/")) {
         const viewer = pathname.slice("/view-port/".length);
         if (VIEWERS.has(viewer)) sendPage(res, viewerPage(viewer as Viewer, new URLSearchParams(url.search)));

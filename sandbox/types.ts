@@ -28,7 +28,7 @@ export type ApiReply =
   /** An HTTP refusal, e.g. a call whose token is missing or unknown. */
   | { status: number; text?: string };
 
-export type ApiHandler = (request: ApiRequest) => ApiReply;
+export type ApiHandler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;
 
 export interface SandboxModule {
   /** Endpoints by path after "teacher-api/". */
