@@ -1,14 +1,20 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetSchool, school, type Teacher } from "../data/school";
+import { readFile, resetFiles } from "../files";
 import type { ApiReply, Field } from "../types";
-import { accountModule, pictureOfDataUrl, teacherPhoto } from "./account";
+import { accountModule } from "./account";
 
 const T1 = () => school.teachers.find((t) => t.id === "T1") as Teacher;
 
-function call(path: string, fields: Field[], method: "GET" | "POST" = "POST", teacher = T1()): unknown {
+async function call(
+  path: string,
+  fields: Field[],
+  method: "GET" | "POST" = "POST",
+  teacher = T1(),
+): Promise<unknown> {
   const handler = accountModule.routes[path];
   if (handler === undefined) throw new Error(`no route ${path}`);
-  const reply: ApiReply = handler({
+  const reply: ApiReply = await handler({
     method,
     path,
     fields,
@@ -33,11 +39,12 @@ const tomorrowPlus = (days: number) => {
 describe("sandbox account endpoints", () => {
   beforeEach(() => {
     resetSchool();
+    resetFiles();
     accountModule.reset();
   });
 
-  it("saves the profile so the next read shows it", () => {
-    const reply = call("hybrid/save-teacher-profile.php", [
+  it("saves the profile so the next read shows it", async () => {
+    const reply = await call("hybrid/save-teacher-profile.php", [
       ["name", "Asha V. Rao"],
       ["father_name", "Ravi Verma"],
       ["dob", "1988-06-15"],
@@ -51,7 +58,7 @@ describe("sandbox account endpoints", () => {
       ["tet", "2"],
     ]);
     expect(reply).toEqual({ status: 1 });
-    const profile = call("hybrid/read-teacher-profile.php", [], "GET") as Record<string, unknown>;
+    const profile = (await call("hybrid/read-teacher-profile.php", [], "GET")) as Record<string, unknown>;
     expect(profile).toMatchObject({
       name: "Asha V. Rao",
       dob_raw: "1988-06-15",
@@ -62,20 +69,20 @@ describe("sandbox account endpoints", () => {
     expect(T1().name).toBe("Asha V. Rao");
   });
 
-  it("refuses a profile without a name", () => {
-    expect(call("hybrid/save-teacher-profile.php", [["name", ""]])).toEqual({ status: 0 });
+  it("refuses a profile without a name", async () => {
+    expect(await call("hybrid/save-teacher-profile.php", [["name", ""]])).toEqual({ status: 0 });
     expect(T1().name).toBe("Asha Verma");
   });
 
-  it("checks the old password and keeps the new one", () => {
+  it("checks the old password and keeps the new one", async () => {
     expect(
-      call("hybrid/save-teacher-password.php", [
+      await call("hybrid/save-teacher-password.php", [
         ["old", "wrong"],
         ["new", "12345678"],
       ]),
     ).toEqual({ status: -1 });
     expect(
-      call("hybrid/save-teacher-password.php", [
+      await call("hybrid/save-teacher-password.php", [
         ["old", "green-valley-1"],
         ["new", "1234567"],
       ]),
@@ -83,7 +90,7 @@ describe("sandbox account endpoints", () => {
       status: 0,
     });
     expect(
-      call("hybrid/save-teacher-password.php", [
+      await call("hybrid/save-teacher-password.php", [
         ["old", "green-valley-1"],
         ["new", "new-pass-8"],
       ]),
@@ -93,17 +100,19 @@ describe("sandbox account endpoints", () => {
     expect(T1().password).toBe("new-pass-8");
   });
 
-  it("stores an uploaded photo under a name of its own and names it in the reply", () => {
-    const reply = call("hybrid/upload-teacher-image.php", [
+  it("stores an uploaded photo under a name of its own and names it in the reply", async () => {
+    const reply = (await call("hybrid/upload-teacher-image.php", [
       ["image", PNG_1x1],
       ["id", "T1"],
       ["img", "../../etc/passwd"],
       ["folder", "gvs"],
-    ]) as { status: number; image: string };
+    ])) as { status: number; image: string };
     expect(reply.status).toBe(1);
-    expect(reply.image).toMatch(/^teacher-T1-\d+-\d+\.png$/);
+    expect(reply.image).toMatch(/^[a-z0-9]+-[0-9a-f]{10}\.png$/);
     expect(T1().img).toBe(reply.image);
-    expect(teacherPhoto(reply.image)?.type).toBe("image/png");
+    expect(readFile("teacher_img", reply.image)?.type).toBe("image/png");
+    // The old photo is gone from the store.
+    expect(readFile("teacher_img", "asha-verma.png")).toBeNull();
   });
 
   it.each([
@@ -112,40 +121,44 @@ describe("sandbox account endpoints", () => {
     ["a PNG label on other bytes", "data:image/png;base64,/9j/4AAQSkZJRg=="],
     ["too big", `data:image/png;base64,${"A".repeat(1_500_000)}`],
     ["empty", "data:image/png;base64,"],
-  ])("refuses a photo that is %s", (_case, image) => {
-    expect(pictureOfDataUrl(image)).toBeNull();
-    expect(call("hybrid/upload-teacher-image.php", [["image", image]])).toEqual({ status: 0 });
+  ])("refuses a photo that is %s", async (_case, image) => {
+    expect(await call("hybrid/upload-teacher-image.php", [["image", image]])).toEqual({ status: 0 });
     expect(T1().img).toBe("asha-verma.png");
   });
 
-  it("lists an applied leave, refuses the same day again, and deletes a pending one", () => {
+  it("lists an applied leave, refuses the same day again, and deletes a pending one", async () => {
     const day = tomorrowPlus(30);
     const save = () =>
       call("hybrid/save-applied-leave.php", [
         ["date", day],
         ["reason", "Exam duty"],
       ]);
-    expect(save()).toEqual({ status: 1 });
-    expect(save()).toEqual({ status: -1 });
-    const listed = call("hybrid/read-applied-leave.php", [], "GET") as {
+    expect(await save()).toEqual({ status: 1 });
+    expect(await save()).toEqual({ status: -1 });
+    const listed = (await call("hybrid/read-applied-leave.php", [], "GET")) as {
       itemCount: number;
       body: Array<Record<string, string>>;
     };
     const mine = listed.body.at(-1);
     expect(mine).toMatchObject({ date: day, reason: "Exam duty", status_slug: "Pending" });
-    expect(call("hybrid/delete-applied-leave.php", [["id", mine?.id ?? ""]])).toEqual({ status: 1 });
-    const after = call("hybrid/read-applied-leave.php", [], "GET") as { body: Array<Record<string, string>> };
+    expect(await call("hybrid/delete-applied-leave.php", [["id", mine?.id ?? ""]])).toEqual({ status: 1 });
+    const after = (await call("hybrid/read-applied-leave.php", [], "GET")) as {
+      body: Array<Record<string, string>>;
+    };
     expect(after.body.some((leave) => leave.id === mine?.id)).toBe(false);
     // Decided applications stay.
-    expect(call("hybrid/delete-applied-leave.php", [["id", "L1"]])).toEqual({ status: 0 });
+    expect(await call("hybrid/delete-applied-leave.php", [["id", "L1"]])).toEqual({ status: 0 });
   });
 
-  it("answers the timetable of a day, and of a free day", () => {
-    const monday = call("hybrid/read-schedule.php", [["day", "1"]], "GET") as Record<string, unknown>;
+  it("answers the timetable of a day, and of a free day", async () => {
+    const monday = (await call("hybrid/read-schedule.php", [["day", "1"]], "GET")) as Record<string, unknown>;
     expect(monday).toMatchObject({ day: "Monday", day_count: 1, itemCount: 3 });
-    const saturday = call("hybrid/read-schedule.php", [["day", "6"]], "GET") as Record<string, unknown>;
+    const saturday = (await call("hybrid/read-schedule.php", [["day", "6"]], "GET")) as Record<
+      string,
+      unknown
+    >;
     expect(saturday).toMatchObject({ day: "Saturday", day_count: 6, itemCount: 0 });
-    const today = call("hybrid/read-schedule.php", [["day", "-1"]], "GET") as Record<string, unknown>;
+    const today = (await call("hybrid/read-schedule.php", [["day", "-1"]], "GET")) as Record<string, unknown>;
     expect(typeof today.day).toBe("string");
   });
 });

@@ -5,50 +5,12 @@
  * is the one the next sign-in needs, applied and deleted leave shows in the list.
  */
 import type { Teacher } from "../data/school";
+import { removeFile, storeDataUrlImage } from "../files";
+import { passwordMatches } from "../sessions";
 import { type ApiReply, json, type SandboxModule } from "../types";
 
-// ---------------------------------------------------------------------------------------
-// Photos. Until the shared file store takes them, they are kept here by the name the
-// sandbox gives them; nothing the app sends ever becomes part of a file name.
-
-export interface StoredPicture {
-  type: "image/png" | "image/jpeg";
-  data: Buffer;
-}
-
+/** A teacher photo: the app sends a 200 by 200 crop; anything near a megabyte is not one. */
 const MAX_PHOTO_BYTES = 1024 * 1024;
-
-/** A picture data URL the app sent, checked: a PNG or JPEG of at most 1 MiB; else null. */
-export function pictureOfDataUrl(value: string): StoredPicture | null {
-  const match = /^data:(image\/png|image\/jpeg);base64,([A-Za-z0-9+/]+={0,2})$/.exec(value);
-  if (match === null || match[2] === undefined) return null;
-  if ((match[2].length * 3) / 4 > MAX_PHOTO_BYTES + 3) return null;
-  const data = Buffer.from(match[2], "base64");
-  if (data.length === 0 || data.length > MAX_PHOTO_BYTES) return null;
-  const type = match[1] as StoredPicture["type"];
-  const png = data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const jpeg = data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
-  if ((type === "image/png" && !png) || (type === "image/jpeg" && !jpeg)) return null;
-  return { type, data };
-}
-
-const photos = new Map<string, StoredPicture>();
-let photoCounter = 0;
-
-/** Stores a teacher photo under a name the sandbox chooses and returns that name. */
-function storeTeacherPhoto(teacher: Teacher, picture: StoredPicture): string {
-  photoCounter += 1;
-  const name = `teacher-${teacher.id.replace(/[^A-Za-z0-9]/g, "")}-${Date.now()}-${photoCounter}.${
-    picture.type === "image/png" ? "png" : "jpg"
-  }`;
-  photos.set(name, picture);
-  return name;
-}
-
-/** A stored teacher photo by its file name (sub-folder `teacher_img`). */
-export function teacherPhoto(name: string): StoredPicture | undefined {
-  return photos.get(name);
-}
 
 // ---------------------------------------------------------------------------------------
 // Sample records.
@@ -275,17 +237,17 @@ export const accountModule: SandboxModule = {
 
     "hybrid/upload-teacher-image.php": ({ method, teacher, get }) => {
       if (method !== "POST") return { status: 405 };
-      const picture = pictureOfDataUrl(get("image"));
-      if (picture === null) return status(0);
-      // The old file name the app sends (`img`) is not trusted: the teacher's own record says it.
-      if (teacher.img !== "") photos.delete(teacher.img);
-      teacher.img = storeTeacherPhoto(teacher, picture);
-      return status(1, { image: teacher.img });
+      const stored = storeDataUrlImage("teacher_img", get("image"), MAX_PHOTO_BYTES);
+      if (!stored.ok) return status(0);
+      // The old file name the app sends (`img`) is not trusted: the teacher's own record names it.
+      if (teacher.img !== "") removeFile("teacher_img", teacher.img);
+      teacher.img = stored.name;
+      return status(1, { image: stored.name });
     },
 
     "hybrid/save-teacher-password.php": ({ method, teacher, get }) => {
       if (method !== "POST") return { status: 405 };
-      if (get("old") !== teacher.password) return status(-1);
+      if (!passwordMatches(teacher.id, get("old"))) return status(-1);
       const next = get("new");
       if (next.length < 8) return status(0);
       teacher.password = next;
@@ -343,6 +305,9 @@ export const accountModule: SandboxModule = {
 
   reset() {
     leaves = sampleLeaves();
-    photos.clear();
+    leaveCounter = 100;
   },
+
+  name: "account",
+  state: () => ({ leaves }),
 };
