@@ -44,6 +44,13 @@ export function App(props: { platform: Platform }) {
     );
   }
   return (
-    <ScreenMount platform={props.platform} query={shown.query} screen={shown.screen} visit={shown.visit} />
+    // Keyed by visit: a reload or any move is a fresh mount, with no state or DOM of the last one.
+    <ScreenMount
+      key={shown.visit}
+      platform={props.platform}
+      query={shown.query}
+      screen={shown.screen}
+      visit={shown.visit}
+    />
   );
 }
