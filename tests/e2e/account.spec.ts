@@ -163,6 +163,15 @@ for (const [picker, expected] of [
 
     await page.getByLabel(picker).setInputFiles({ name: "camera.jpg", mimeType: "image/jpeg", buffer: jpeg });
     await expect(page.locator(".photo-crop-frame.has-picture")).toBeVisible();
+    // Drag the picture a little and zoom in once; the window stays covered.
+    const frame = page.locator(".photo-crop-frame");
+    const box = await frame.boundingBox();
+    if (box !== null) {
+      await page.mouse.move(box.x + 150, box.y + 150);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 170, box.y + 160, { steps: 4 });
+      await page.mouse.up();
+    }
     if (picker.includes("Potrait")) await screenshot(page, "account-profile-image-crop");
     await page.getByRole("button", { name: "Upload Image" }).click();
     await expect(page.getByText("About Image Upload?")).toBeVisible();
@@ -203,10 +212,14 @@ test("a leave application is listed, and the same day again is refused", async (
   await page.getByPlaceholder("Enter Leave Reason Here").fill("Cousin's wedding\nout of town");
   await page.getByRole("button", { name: "Apply Leave" }).click();
   await expect(page.getByText("Choose Correct Leave Date")).toBeVisible();
+  await expect(page.getByText("Choose Correct Leave Date")).toHaveCount(0);
+  expect((await sandboxRequests()).some((r) => r.path === "hybrid/save-applied-leave.php")).toBe(false);
 
   await date.click();
   const picker = page.getByRole("dialog", { name: "Choose a date" });
   await expect(picker).toBeVisible();
+  // Let the calendar finish sliding in before the picture is taken.
+  await page.waitForTimeout(600);
   await screenshot(page, "account-leave-apply-picker");
   const day = picker.locator("button.date-picker-day:not([disabled])").first();
   const picked = (await day.getAttribute("aria-label")) ?? "";
