@@ -96,7 +96,9 @@ async function cameraJpeg(page: Page): Promise<Buffer> {
     g.fillRect(0, 0, 20, 20);
     g.fillStyle = "#0000ff";
     g.fillRect(20, 0, 20, 20);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), "image/jpeg", 0.95));
+    const blob = await new Promise<Blob>((resolve) =>
+      canvas.toBlob((b) => resolve(b as Blob), "image/jpeg", 0.95),
+    );
     const jpeg = new Uint8Array(await blob.arrayBuffer());
     return [...fx.spliceAfterStart(jpeg, fx.exifOrientationSegment(6))];
   });
@@ -133,14 +135,19 @@ async function photoColours(page: Page, url: string) {
 test("a picture's own orientation tag is never applied when it is decoded", async ({ page }) => {
   await signIn(page, "T1");
   const jpeg = await cameraJpeg(page);
-  const sizes = await page.evaluate(async (bytes) => {
-    const module = "/src/shell/components/photo-crop-image.ts";
-    const { decodePicture } = (await import(module)) as typeof import("../../src/shell/components/photo-crop-image");
-    const file = new File([new Uint8Array(bytes)], "camera.jpg", { type: "image/jpeg" });
-    const plain = await createImageBitmap(file, { imageOrientation: "none" });
-    const ours = await decodePicture(file);
-    return { browser: [plain.width, plain.height], ours: ours && [ours.width, ours.height] };
-  }, [...jpeg]);
+  const sizes = await page.evaluate(
+    async (bytes) => {
+      const module = "/src/shell/components/photo-crop-image.ts";
+      const { decodePicture } = (await import(
+        module
+      )) as typeof import("../../src/shell/components/photo-crop-image");
+      const file = new File([new Uint8Array(bytes)], "camera.jpg", { type: "image/jpeg" });
+      const plain = await createImageBitmap(file, { imageOrientation: "none" });
+      const ours = await decodePicture(file);
+      return { browser: [plain.width, plain.height], ours: ours && [ours.width, ours.height] };
+    },
+    [...jpeg],
+  );
   // The browser turns the tagged picture even when asked not to; the cropper does not.
   expect(sizes.browser).toEqual([20, 40]);
   expect(sizes.ours).toEqual([40, 20]);
@@ -261,7 +268,9 @@ test("a leave application is listed, and the same day again is refused", async (
   await confirmDialog(page);
   await expect(page.getByText("Leave  Deleted Successfully")).toBeVisible();
   await expect(page.getByText(`Leave Date :- ${picked}`)).toHaveCount(0, { timeout: 5_000 });
-  const state = (await sandboxState()).modules.account as { leaves: Array<{ date: string; teacher: string }> };
+  const state = (await sandboxState()).modules.account as {
+    leaves: Array<{ date: string; teacher: string }>;
+  };
   expect(state.leaves.some((leave) => leave.teacher === "T1" && leave.date === picked)).toBe(false);
 });
 
