@@ -16,6 +16,12 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
+/** A screenshot once the template kit's preloader has faded out. */
+async function shot(page: Page, name: string) {
+  await expect(page.locator(".preloader")).toHaveCount(0);
+  await screenshot(page, name);
+}
+
 const confirmDialog = async (page: Page) => {
   await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
 };
@@ -34,13 +40,13 @@ test("a changed profile name shows in the side menu on the next screen and at th
   await page.goto("/app-module/account-profile");
   await expect(page.getByText("Zendop ID :: T1")).toBeVisible();
   await expect(page.getByText("Date Of Birth :: 14 Jun 1988")).toBeVisible();
-  await screenshot(page, "account-profile");
+  await shot(page, "account-profile");
 
   await page.getByRole("link", { name: "Update Profile" }).click();
   const name = page.getByPlaceholder("Enter Name Here");
   await expect(name).toHaveValue("Asha Verma");
   await expect(page.getByPlaceholder("Choose Date Of Birth")).toHaveValue("1988-06-14");
-  await screenshot(page, "account-profile-update");
+  await shot(page, "account-profile-update");
   await name.fill("Asha V. Rao");
   await page.getByRole("button", { name: "Update Details" }).click();
   await expect(page.getByText("About  Profile Information?")).toBeVisible();
@@ -179,7 +185,7 @@ for (const [picker, expected] of [
       await page.mouse.move(box.x + 170, box.y + 160, { steps: 4 });
       await page.mouse.up();
     }
-    if (picker.includes("Potrait")) await screenshot(page, "account-profile-image-crop");
+    if (picker.includes("Potrait")) await shot(page, "account-profile-image-crop");
     await page.getByRole("button", { name: "Upload Image" }).click();
     await expect(page.getByText("About Image Upload?")).toBeVisible();
     await confirmDialog(page);
@@ -227,7 +233,7 @@ test("a leave application is listed, and the same day again is refused", async (
   await expect(picker).toBeVisible();
   // Let the calendar finish sliding in before the picture is taken.
   await page.waitForTimeout(600);
-  await screenshot(page, "account-leave-apply-picker");
+  await shot(page, "account-leave-apply-picker");
   const day = picker.locator("button.date-picker-day:not([disabled])").first();
   const picked = (await day.getAttribute("aria-label")) ?? "";
   await day.click();
@@ -241,7 +247,7 @@ test("a leave application is listed, and the same day again is refused", async (
   const first = page.locator(".leave-card").first();
   await expect(first).toContainText(`Leave Date :- ${picked}`, { timeout: 5_000 });
   await expect(first).toContainText("Reason :- Cousin's wedding\nout of town");
-  await screenshot(page, "account-leave-apply");
+  await shot(page, "account-leave-apply");
 
   const saved = (await sandboxRequests()).find((r) => r.path === "hybrid/save-applied-leave.php");
   expect(saved?.fields.map(([field]) => field)).toEqual([
