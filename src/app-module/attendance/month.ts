@@ -88,7 +88,7 @@ export type GridCell<T> = { kind: "blank" } | { kind: "day"; day: T };
 export function clampDayCounter(value: unknown): number {
   const n = Math.trunc(numberOf(value));
   if (!Number.isFinite(n) || n < 1) return 1;
-  return n > 7 ? 7 : n;
+  return Math.min(n, 7);
 }
 
 /**
