@@ -5,6 +5,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { type ScreenEnv, useEnv } from "../../shell/env";
+import "./attendance.css";
 
 export type Tab = "Home" | "Class" | "Console" | "Message" | "Timeline";
 
