@@ -1,65 +1,52 @@
 import { useState } from "preact/hooks";
 import { useEnv } from "../../shell/env";
-import { defaultAvatar, studentPhotoUrl } from "../../shell/files";
+import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { arrayField, readCheck, text } from "../../shell/reply";
-import { type SubjectDayTable, subjectDayTable, TONE_COLOURS } from "./day-record";
+import { type SubjectDayTable, subjectDayTable } from "./day-record";
 import { DayScreen } from "./day-screen";
-import { ErrorCard, LoadingCard, useRevealedRead } from "./ui";
+import { studentPhoto } from "./student-row";
+import "./attendance.css";
 
 /** One date of a subject-wise class group: students by subjects. */
 export function AttendanceDayRecordx() {
   const env = useEnv();
-  const p = env.param;
   const [dateLine, setDateLine] = useState("");
-  const revealed = useRevealedRead<SubjectDayTable>(
-    ({ server, session }) =>
+  const record = useRead<SubjectDayTable>({
+    send: ({ server, session, param }) =>
       server.read("attendance/read-day-recordx.php", [
-        ["clas", p("class")],
-        ["section", p("section")],
-        ["date", p("date")],
+        ["clas", param("class")],
+        ["section", param("section")],
+        ["date", param("date")],
         ["jwt", session.get("token")],
         ["secondDb", session.get("secondDb")],
         ["firstDb", session.get("db")],
       ]),
-    (reply) => {
-      if (arrayField(reply, "body").length === 0) return { state: "refused", reason: "No Record Found" };
+    read: (reply) => {
+      if (arrayField(reply, "body").length === 0) return showError("No Record Found");
       const check = readCheck(reply);
       setDateLine(`Attendance Detail For :: ${check.date}`);
-      return check.go
-        ? { state: "shown", value: subjectDayTable(reply, check.students) }
-        : { state: "refused", reason: check.title };
+      return check.go ? showContent(subjectDayTable(reply, check.students)) : showError(check.title);
     },
-  );
+  });
   return (
     <DayScreen screen="attendance-day-recordx" dateLine={dateLine}>
-      {revealed.state === "loading" && <LoadingCard />}
-      {revealed.state === "refused" && <ErrorCard reason={revealed.reason} />}
-      {revealed.state === "shown" && (
-        <div class="att-table-scroll">
-          <table class="att-subject-table">
-            <thead>
-              <tr>
-                {revealed.value.head.map((caption, i) => (
-                  <th key={i}>{caption}</th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {revealed.value.rows.map((row, i) => {
-                const img = text(row.student, "img");
-                return (
+      <Reveal state={record}>
+        {(table) => (
+          <div class="table-wrap">
+            <table class="att-subject-table">
+              <thead>
+                <tr>
+                  {table.head.map((caption, i) => (
+                    <th key={i}>{caption}</th>
+                  ))}
+                </tr>
+              </thead>
+              <tbody>
+                {table.rows.map((row, i) => (
                   <tr key={i}>
                     <td>{i + 1}</td>
                     <td>
-                      <img
-                        class="att-photo"
-                        alt=""
-                        src={
-                          img === ""
-                            ? defaultAvatar(text(row.student, "gender"))
-                            : studentPhotoUrl(env.session, img)
-                        }
-                      />
+                      <img class="att-photo" alt="" src={studentPhoto(env, row.student)} />
                     </td>
                     <td>
                       <span class="att-table-name">{text(row.student, "name")}</span>
@@ -67,21 +54,17 @@ export function AttendanceDayRecordx() {
                       <small class="att-table-father">{`Mr. ${text(row.student, "father")}`}</small>
                     </td>
                     {row.cells.map((cell, c) => (
-                      <td
-                        key={c}
-                        class="att-table-cell"
-                        style={cell.tone === null ? undefined : { color: TONE_COLOURS[cell.tone] }}
-                      >
+                      <td key={c} class={cell.tone === null ? "att-cell" : `att-cell att-tone-${cell.tone}`}>
                         {cell.text}
                       </td>
                     ))}
                   </tr>
-                );
-              })}
-            </tbody>
-          </table>
-        </div>
-      )}
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
+      </Reveal>
     </DayScreen>
   );
 }

@@ -1,20 +1,24 @@
-import type { ScreenEnv } from "../../shell/env";
-import { useEnv } from "../../shell/env";
+import { type ScreenEnv, useEnv } from "../../shell/env";
+import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
+import { Reveal, showContent, useRead } from "../../shell/read";
 import { asRecord, listRecords } from "../../shell/reply";
 import { classDayCell, type MonthDayRecord, readDay } from "./month";
 import { MonthCalendar } from "./month-calendar";
 import { isNoSubject } from "./params";
-import { Frame, LoadingCard, useRevealedRead } from "./ui";
+import "./attendance.css";
 
 interface MonthRead {
   dayCounter: unknown;
   days: MonthDayRecord[];
 }
 
+const never = new Promise<never>(() => {});
+
 /**
  * Reached by going back (after a day was marked or corrected), the calendar loads itself again
- * before reading, so the day shows its new colour; the reloaded screen then reads normally.
+ * before it reads anything, so the day shows its new colour. The reloaded screen was reached by
+ * a reload, so it reads normally and this happens once.
  */
 function reloadedOnReturn(env: ScreenEnv): boolean {
   if (env.host.arrival() !== "back_forward") return false;
@@ -26,9 +30,9 @@ function reloadedOnReturn(env: ScreenEnv): boolean {
 export function AttendanceHeatmapRecord() {
   const env = useEnv();
   const p = env.param;
-  const revealed = useRevealedRead<MonthRead>(
-    (screenEnv) => {
-      if (reloadedOnReturn(screenEnv)) return null;
+  const month = useRead<MonthRead>({
+    send: (screenEnv) => {
+      if (reloadedOnReturn(screenEnv)) return never;
       const { server, session } = screenEnv;
       return server.read("attendance/read-month-detail.php", [
         ["clas", p("class")],
@@ -41,11 +45,10 @@ export function AttendanceHeatmapRecord() {
         ["month", p("month")],
       ]);
     },
-    (reply) => ({
-      state: "shown",
-      value: { dayCounter: asRecord(reply).dayCounter, days: listRecords(reply).map(readDay) },
-    }),
-  );
+    // No days: the heading, the legend and the weekday row alone.
+    read: (reply) =>
+      showContent({ dayCounter: asRecord(reply).dayCounter, days: listRecords(reply).map(readDay) }),
+  });
   const heading = isNoSubject(p("subject_id"))
     ? `${p("titlex")} Attendance Heat Map`
     : `${p("titlex")} [ ${p("subject_title")} ] Attendance Heat Map`;
@@ -87,18 +90,21 @@ export function AttendanceHeatmapRecord() {
   };
 
   return (
-    <Frame title={p("title")} back="history" tab="Class">
-      {revealed.state === "loading" && <LoadingCard />}
-      {revealed.state === "shown" && (
-        <div>
-          <h2 class="att-page-heading">{heading}</h2>
-          <p class="att-legend">Color Code :: Green - Marked, Red - Not Marked</p>
-          <p class="att-legend">Click On Date To Add & Update Attendance</p>
-          <div class="card att-calendar-card">
-            <MonthCalendar dayCounter={revealed.value.dayCounter} days={revealed.value.days} cell={cell} />
-          </div>
-        </div>
-      )}
+    <Frame title={p("title")} back="history">
+      <Reveal state={month}>
+        {(read) => (
+          <>
+            <div>
+              <h2 class="heading">{heading}</h2>
+              <p class="note">Color Code :: Green - Marked, Red - Not Marked</p>
+              <p class="note">Click On Date To Add & Update Attendance</p>
+            </div>
+            <div class="card att-calendar-card">
+              <MonthCalendar dayCounter={read.dayCounter} days={read.days} cell={cell} />
+            </div>
+          </>
+        )}
+      </Reveal>
     </Frame>
   );
 }

@@ -1,7 +1,9 @@
 import { useEnv } from "../../shell/env";
+import { Frame, ScreenLink } from "../../shell/frame";
 import { flagSet } from "../../shell/lists";
 import { buildAddress, type Params } from "../../shell/query";
-import { Frame } from "./ui";
+import { CalendarCheckIcon, CalendarIcon } from "./icons";
+import "./attendance.css";
 
 /** A class group's two records: one date's record, and the month calendars. */
 export function AttendanceRecord() {
@@ -29,28 +31,28 @@ export function AttendanceRecord() {
         ["att_type", p("att_type")],
       ]);
   return (
-    <Frame title={p("title")} back="history" tab="Class">
-      <h2 class="att-page-heading">Choose Attendance Record</h2>
-      <div class="att-tiles att-record-tiles">
-        <button type="button" class="card att-tile att-record-day" onClick={() => env.host.open(dayRecord)}>
-          <span class="att-icon" aria-hidden="true" style={{ color: "#3d8a2c" }}>
-            ✅
-          </span>
-          <span class="att-tile-small">Check Attendance</span>
-          <span class="att-record-caption" style={{ color: "#3d8a2c" }}>
-            Day Record
-          </span>
-        </button>
-        <button type="button" class="card att-tile att-record-heatmap" onClick={() => env.host.open(heatmap)}>
-          <span class="att-icon" aria-hidden="true" style={{ color: "#d21212" }}>
-            📅
-          </span>
-          <span class="att-tile-small">Check Attendance</span>
-          <span class="att-record-caption" style={{ color: "#d21212" }}>
-            Heatmap
-          </span>
-        </button>
-      </div>
+    <Frame title={p("title")} back="history">
+      <h2 class="heading">Choose Attendance Record</h2>
+      <ul class="chooser-grid">
+        <li>
+          <ScreenLink to={dayRecord} class="card chooser-card att-record-day">
+            <span class="chooser-icon">
+              <CalendarCheckIcon />
+            </span>
+            <span class="chooser-caption">Check Attendance</span>
+            <span class="att-record-caption">Day Record</span>
+          </ScreenLink>
+        </li>
+        <li>
+          <ScreenLink to={heatmap} class="card chooser-card att-record-heatmap">
+            <span class="chooser-icon">
+              <CalendarIcon />
+            </span>
+            <span class="chooser-caption">Check Attendance</span>
+            <span class="att-record-caption">Heatmap</span>
+          </ScreenLink>
+        </li>
+      </ul>
     </Frame>
   );
 }

@@ -139,15 +139,25 @@ describe("the day record", () => {
     });
     screen.getByText("Choose Date", { exact: false }).click();
     await advance();
-    const field = screen.getByLabelText("Click Here to Select Date") as HTMLInputElement;
-    expect([field.min, field.max, field.required]).toEqual(["2026-01-01", "2027-01-01", true]);
-    screen.getByRole("button", { name: "Get Details" }).click();
+    const field = screen.getByPlaceholderText("Click Here to Select Date") as HTMLInputElement;
+    expect(field.required).toBe(true);
+    fireEvent.submit(field.form as HTMLFormElement);
     await advance();
     expect(view.host.moves).toEqual([]);
-    fireEvent.input(field, { target: { value: "2026-12-14" } });
-    screen.getByRole("button", { name: "Get Details" }).click();
+    fireEvent.click(field);
+    await advance();
+    // Last year to next year in the list, nothing after today.
+    expect([...document.querySelectorAll("[aria-label=Year] option")].map((o) => o.textContent)).toEqual([
+      "2026",
+      "2027",
+    ]);
+    expect((screen.getByRole("button", { name: "2027-01-02" }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "2027-01-01" }));
+    await advance();
+    expect(field.value).toBe("2027-01-01");
+    fireEvent.submit(field.form as HTMLFormElement);
     expect(lastOpen(view.host.moves)).toBe(
-      "attendance-day-record?date=2026-12-14&class=5&title=Class%20%3A-%205th&section=A&cteacher=1&att_type=0&subject=0",
+      "attendance-day-record?date=2027-01-01&class=5&title=Class%20%3A-%205th&section=A&cteacher=1&att_type=0&subject=0",
     );
   });
 });
@@ -197,15 +207,15 @@ describe("the subject-wise day record", () => {
       "Computer",
     ]);
     const body = [...document.querySelectorAll("tbody tr")].map((tr) =>
-      [...tr.querySelectorAll("td")].map((td) => [td.textContent, (td as HTMLElement).style.color]),
+      [...tr.querySelectorAll("td")].map((td) => [td.textContent, td.className]),
     );
     expect(body[0]?.slice(3)).toEqual([
-      ["P", "#198754"],
-      ["Not Marked", ""],
+      ["P", "att-cell att-tone-success"],
+      ["Not Marked", "att-cell"],
     ]);
     expect(body[1]?.slice(3)).toEqual([
-      ["A", "#dc3545"],
-      ["", ""],
+      ["A", "att-cell att-tone-danger"],
+      ["", "att-cell"],
     ]);
     expect(body[1]?.[2]?.[0]).toBe("Isha GuptaMr. Rahul Gupta");
   });

@@ -4,16 +4,8 @@
  */
 import { arrayField, asRecord, numberOf, type Rec, text } from "../../shell/reply";
 
-/** The tones of the cell texts; a tag outside the table has none. */
+/** The kit colours of the cell texts (a class name each); a tag outside the table has none. */
 export type CellTone = "success" | "danger" | "primary" | "warning" | "info";
-
-export const TONE_COLOURS: Readonly<Record<CellTone, string>> = {
-  success: "#198754",
-  danger: "#dc3545",
-  primary: "#0d6efd",
-  warning: "#e69500",
-  info: "#0aa2c0",
-};
 
 const TAG_TONES: ReadonlyMap<number, CellTone> = new Map([
   [1, "success"],

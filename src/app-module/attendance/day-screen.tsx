@@ -1,39 +1,34 @@
 /**
  * The frame of the two day records: the date choice at the top, the heading line naming the
  * date read, then the record. Choosing another date opens the same screen again for it, so
- * the back history holds one screen per date.
+ * the back history holds one screen per date chosen.
  */
 import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
-import type { Clock } from "../../platform/clock";
+import { DateField, type DateRule } from "../../shell/components/date-field";
 import { useEnv } from "../../shell/env";
+import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
-import { Frame } from "./ui";
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** The picker's limits: from the first day of last year up to today. */
-export function dateLimits(clock: Clock): { min: string; max: string } {
-  const now = clock.now();
-  const year = now.getFullYear();
-  return { min: `${year - 1}-01-01`, max: `${year}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` };
-}
+/** The year list from last year to next year, and no day after today. */
+export const DAY_RECORD_DATES: DateRule = { years: [-1, 1], last: "today" };
 
 export function DayScreen(props: {
   screen: "attendance-day-record" | "attendance-day-recordx";
+  /** "" until the read answers. */
   dateLine: string;
   children: ComponentChildren;
 }) {
   const env = useEnv();
   const p = env.param;
   const [open, setOpen] = useState(false);
-  const [date, setDate] = useState("");
-  const [missing, setMissing] = useState(false);
-  const limits = dateLimits(env.clock);
+  const [tried, setTried] = useState(false);
   const getDetails = (event: Event) => {
     event.preventDefault();
-    if (date === "") {
-      setMissing(true);
+    const form = event.currentTarget as HTMLFormElement;
+    const date = (form.elements.namedItem("date") as HTMLInputElement | null)?.value ?? "";
+    if (!form.checkValidity() || date === "") {
+      setTried(true);
       return;
     }
     env.host.open(
@@ -49,34 +44,28 @@ export function DayScreen(props: {
     );
   };
   return (
-    <Frame title={p("title")} back="history" tab="Class">
+    <Frame title={p("title")} back="history">
       <div class="card att-date-card">
         <button type="button" class="att-date-toggle" aria-expanded={open} onClick={() => setOpen(!open)}>
           <span>{"Choose Date "}</span>
-          <span aria-hidden="true">+</span>
+          <span aria-hidden="true">{open ? "−" : "+"}</span>
         </button>
         {open && (
-          <form class="att-date-form" onSubmit={getDetails} noValidate>
-            <input
-              type="date"
+          <form class={tried ? "att-date-form was-sent" : "att-date-form"} onSubmit={getDetails}>
+            <DateField
               name="date"
+              class="input"
               required
               placeholder="Click Here to Select Date"
-              aria-label="Click Here to Select Date"
-              min={limits.min}
-              max={limits.max}
-              value={date}
-              aria-invalid={missing}
-              onInput={(event) => {
-                setDate(event.currentTarget.value);
-                setMissing(false);
-              }}
+              rule={DAY_RECORD_DATES}
             />
-            <button type="submit">Get Details</button>
+            <button type="submit" class="btn btn-primary btn-block">
+              Get Details
+            </button>
           </form>
         )}
       </div>
-      <p class="att-date-line">{props.dateLine}</p>
+      <p class="subheading att-date-line">{props.dateLine}</p>
       {props.children}
     </Frame>
   );

@@ -3,10 +3,12 @@
  * server first says whether the date can be marked here; then each student row offers its
  * marks, and the whole class goes to the server in one save.
  */
-import { useEffect, useMemo, useState } from "preact/hooks";
+import { useMemo, useRef, useState } from "preact/hooks";
 import { useEnv } from "../../shell/env";
-import { defaultAvatar, studentPhotoUrl } from "../../shell/files";
-import { arrayField, type Rec, readCheck, text, writeOutcome } from "../../shell/reply";
+import { Frame } from "../../shell/frame";
+import { Reveal, showContent, showError, useRead } from "../../shell/read";
+import { arrayField, type Rec, readCheck, text } from "../../shell/reply";
+import { runWrite } from "../../shell/write";
 import {
   checkFields,
   checkPath,
@@ -27,137 +29,132 @@ import {
   subjectWiseAttType,
   UNCHOSEN_COLOUR,
 } from "./marks";
-import { ErrorCard, Frame, LoadingCard, tenSecondSave } from "./ui";
+import { StudentRow } from "./student-row";
+import "./attendance.css";
 
-interface StudentRow extends MarkRow {
+interface StudentMarkRow extends MarkRow {
   student: Rec;
   appliedLeave: boolean;
 }
 
-type Phase = { kind: "loading" } | { kind: "refused"; reason: string } | { kind: "marking" };
+/** The guard refuses without asking the server; its card comes after the same delay. */
+const NOTHING_SENT = Promise.resolve(null);
 
 export function MarkingScreen(props: { screen: Screen }) {
   const env = useEnv();
   const params = useMemo(() => readMarkingParams(env.param), [env]);
   const subjectWise = subjectWiseAttType(params.att_type);
-  const [phase, setPhase] = useState<Phase>({ kind: "loading" });
   const [countLine, setCountLine] = useState("-");
-  const [rows, setRows] = useState<StudentRow[]>([]);
+  const [rows, setRows] = useState<StudentMarkRow[]>([]);
+  // The save sends the rows as they are when it goes out.
+  const current = useRef(rows);
+  current.current = rows;
 
-  useEffect(() => {
-    if (!mayMark(params)) {
-      env.scope.after(500, () => setPhase({ kind: "refused", reason: GUARD_TEXT }));
-      return;
-    }
-    void env.server
-      .read(checkPath(props.screen, params.subject_type), checkFields(params, env.session))
-      .then((reply) => {
-        const check = readCheck(reply);
-        if (arrayField(reply, "body").length === 0) {
-          env.scope.after(500, () => setPhase({ kind: "refused", reason: "No Record Found" }));
-          return;
-        }
-        if (!check.go) {
-          setCountLine(`Error :- ${check.title}`);
-          env.scope.after(500, () => setPhase({ kind: "refused", reason: check.title }));
-          return;
-        }
-        setCountLine(`Student Count :- ${check.students.length}`);
-        setRows(
-          check.students.map((student) => ({
-            student,
-            id: text(student, "id"),
-            mark: startingMark(student, props.screen, subjectWise),
-            appliedLeave: props.screen === "add" && !subjectWise && leaveApplied(student),
-          })),
-        );
-        env.scope.after(500, () => setPhase({ kind: "marking" }));
-      });
-  }, [env]);
+  const check = useRead<true>({
+    send: ({ server, session }) =>
+      mayMark(params)
+        ? server.read(checkPath(props.screen, params.subject_type), checkFields(params, session))
+        : NOTHING_SENT,
+    read: (reply) => {
+      if (!mayMark(params)) return showError(GUARD_TEXT);
+      if (arrayField(reply, "body").length === 0) return showError("No Record Found");
+      const result = readCheck(reply);
+      if (!result.go) {
+        setCountLine(`Error :- ${result.title}`);
+        return showError(result.title);
+      }
+      // The rows actually sent are the class: the count and the save follow them.
+      setCountLine(`Student Count :- ${result.students.length}`);
+      setRows(
+        result.students.map((student) => ({
+          student,
+          id: text(student, "id"),
+          mark: startingMark(student, props.screen, subjectWise),
+          appliedLeave: props.screen === "add" && !subjectWise && leaveApplied(student),
+        })),
+      );
+      return showContent(true);
+    },
+  });
 
   const choose = (index: number, mark: AttendanceMark) =>
-    setRows((current) => current.map((row, i) => (i === index ? { ...row, mark } : row)));
+    setRows((before) => before.map((row, i) => (i === index ? { ...row, mark } : row)));
 
   const save = () =>
-    void tenSecondSave(
-      env,
-      `About Saving Attendance Of ${params.title}`,
-      () => env.server.post("FormPost", savePath(props.screen), saveFields(params, rows, env.session)),
-      (reply) => writeOutcome(reply) === "done",
-      "Attendance Saved Successfully",
-    );
+    void runWrite(env, {
+      kind: "save",
+      confirm: `About Saving Attendance Of ${params.title}`,
+      send: () =>
+        env.server.post("FormPost", savePath(props.screen), saveFields(params, current.current, env.session)),
+      success: "Attendance Saved Successfully",
+      after: "reload",
+    });
 
   return (
-    <Frame title={params.title} back="index" tab="Console">
-      <div class="att-heading">
-        <h2>{markingHeading(params)}</h2>
-        <p class="att-count">{countLine}</p>
+    <Frame title={params.title} back={{ to: "index" }}>
+      <div>
+        <h2 class="heading">{markingHeading(params)}</h2>
+        <p class="subheading att-count">{countLine}</p>
       </div>
-      {phase.kind === "loading" && <LoadingCard />}
-      {phase.kind === "refused" && <ErrorCard reason={phase.reason} />}
-      {phase.kind === "marking" && (
-        <form class="att-form" onSubmit={(event) => event.preventDefault()}>
-          {rows.map((row, i) => (
-            <StudentMarkCard
-              key={row.id === "" ? `row-${i}` : row.id}
-              index={i}
-              row={row}
-              subjectWise={subjectWise}
-              onChoose={(mark) => choose(i, mark)}
-            />
-          ))}
-          <div class="card att-save">
-            <button type="button" class="att-save-button" onClick={save}>
-              Save Attendance
-            </button>
-          </div>
-        </form>
-      )}
+      <Reveal state={check}>
+        {() => (
+          <form class="att-rows" onSubmit={(event) => event.preventDefault()}>
+            {rows.map((row, i) => (
+              <StudentRow
+                key={i}
+                index={i}
+                student={row.student}
+                extra={row.appliedLeave && <p class="att-applied-leave">Applied Leave</p>}
+                end={
+                  <MarkChooser
+                    index={i}
+                    mark={row.mark}
+                    subjectWise={subjectWise}
+                    onChoose={(mark) => choose(i, mark)}
+                  />
+                }
+              />
+            ))}
+            <div class="card">
+              <button type="button" class="btn btn-success btn-block" onClick={save}>
+                Save Attendance
+              </button>
+            </div>
+          </form>
+        )}
+      </Reveal>
     </Frame>
   );
 }
 
-function StudentMarkCard(props: {
+/** One row's letters as one segmented control: exactly one chosen, white on its colour. */
+function MarkChooser(props: {
   index: number;
-  row: StudentRow;
+  mark: AttendanceMark;
   subjectWise: boolean;
   onChoose: (mark: AttendanceMark) => void;
 }) {
-  const env = useEnv();
-  const { row, index } = props;
-  const img = text(row.student, "img");
-  const photo = img === "" ? defaultAvatar(text(row.student, "gender")) : studentPhotoUrl(env.session, img);
-  const name = `selector${index}`;
   return (
-    <div class="card att-student" data-testid="student-row">
-      <span class="att-position">{index + 1}</span>
-      <img class="att-photo" src={photo} alt="" />
-      <div class="att-who">
-        <p class="att-name">{text(row.student, "name")}</p>
-        <p class="att-father">{`Mr. ${text(row.student, "father")}`}</p>
-        {row.appliedLeave && <p class="att-applied-leave">Applied Leave</p>}
-      </div>
-      <div class="att-marks" role="radiogroup">
-        {marksOffered(props.subjectWise).map((choice) => {
-          const chosen = choice.mark === row.mark;
-          return (
-            <label
-              key={choice.letter}
-              class={chosen ? "att-mark att-mark-chosen" : "att-mark"}
-              style={chosen ? { background: choice.colour, color: "#ffffff" } : { color: UNCHOSEN_COLOUR }}
-            >
-              <input
-                type="radio"
-                name={name}
-                value={String(choice.mark)}
-                checked={chosen}
-                onChange={() => props.onChoose(choice.mark)}
-              />
-              {choice.letter}
-            </label>
-          );
-        })}
-      </div>
+    <div class="att-marks" role="radiogroup" aria-label={`Attendance of student ${props.index + 1}`}>
+      {marksOffered(props.subjectWise).map((choice) => {
+        const chosen = choice.mark === props.mark;
+        return (
+          <label
+            key={choice.letter}
+            class={chosen ? "att-mark is-chosen" : "att-mark"}
+            style={chosen ? { background: choice.colour, color: "#ffffff" } : { color: UNCHOSEN_COLOUR }}
+          >
+            <input
+              type="radio"
+              name={`selector${props.index}`}
+              value={String(choice.mark)}
+              checked={chosen}
+              onChange={() => props.onChoose(choice.mark)}
+            />
+            {choice.letter}
+          </label>
+        );
+      })}
     </div>
   );
 }

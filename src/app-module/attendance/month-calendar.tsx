@@ -1,6 +1,7 @@
 /** A month as a Sunday-first table; each screen says how a day's cell looks and where it leads. */
 import type { ComponentChildren } from "preact";
 import { type MonthDayRecord, monthCalendarGrid, WEEKDAY_HEADS } from "./month";
+import "./attendance.css";
 
 export function MonthCalendar(props: {
   dayCounter: unknown;

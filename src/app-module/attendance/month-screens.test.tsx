@@ -51,9 +51,13 @@ describe("the month chooser", () => {
     expect(screen.queryByText("Choose Month")).toBeNull();
     await advance(1);
     expect(screen.queryByText("Selected Subject ::", { exact: false })).toBeNull();
-    const titles = screen.getAllByRole("button", { name: /Choose Month/ }).map((b) => b.textContent);
-    expect(titles).toEqual(["📅June 2026Choose Month", "📅May 2026Choose Month", "📅April 2026Choose Month"]);
-    screen.getByRole("button", { name: /April 2026/ }).click();
+    const tiles = screen.getAllByRole("link").filter((a) => a.classList.contains("chooser-card"));
+    expect(tiles.map((a) => a.textContent)).toEqual([
+      "June 2026Choose Month",
+      "May 2026Choose Month",
+      "April 2026Choose Month",
+    ]);
+    screen.getByText("April 2026").click();
     expect(view.host.moves.at(-1)).toEqual({
       kind: "open",
       address:
@@ -75,7 +79,7 @@ describe("the month chooser", () => {
     await advance(500);
     expect(screen.getByText("Choose Month")).toBeTruthy();
     expect(screen.getByText("Selected Subject :: Computer")).toBeTruthy();
-    expect(screen.queryAllByRole("button", { name: /Choose Month/ })).toHaveLength(0);
+    expect(document.querySelectorAll(".chooser-card")).toHaveLength(0);
   });
 });
 
@@ -90,13 +94,11 @@ describe("the subject chooser of the calendars", () => {
         ["att_type", "1"],
       ]),
     });
-    expect(
-      screen
-        .getAllByRole("button")
-        .filter((b) => b.classList.contains("att-tile"))
-        .map((b) => b.textContent),
-    ).toEqual(["📋Maths", "📋Science"]);
-    screen.getByRole("button", { name: /Science/ }).click();
+    expect([...document.querySelectorAll(".chooser-card")].map((a) => a.textContent)).toEqual([
+      "Maths",
+      "Science",
+    ]);
+    screen.getByText("Science").click();
     expect(view.host.moves.at(-1)).toEqual({
       kind: "open",
       address:

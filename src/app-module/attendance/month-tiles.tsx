@@ -1,26 +1,24 @@
 /** The session's months as tiles, the latest first. */
+import { ChooserGrid } from "../../shell/components/chooser-grid";
+import { CalendarIcon } from "./icons";
 import type { AttendanceMonth } from "./month";
 
 export function MonthTiles(props: {
   months: readonly AttendanceMonth[];
-  onChoose: (month: AttendanceMonth) => void;
+  address: (month: AttendanceMonth) => string;
 }) {
   return (
-    <div class="att-tiles">
-      {props.months.map((month, i) => (
-        <button
-          type="button"
-          class="card att-tile"
-          key={`${month.year}-${month.month}-${i}`}
-          onClick={() => props.onChoose(month)}
-        >
-          <span class="att-icon att-icon-calendar" aria-hidden="true">
-            📅
+    <ChooserGrid
+      items={props.months.map((month) => ({
+        address: props.address(month),
+        title: month.title,
+        icon: (
+          <span class="att-icon-calendar">
+            <CalendarIcon />
           </span>
-          <span class="att-tile-title">{month.title}</span>
-          <span class="att-tile-button">Choose Month</span>
-        </button>
-      ))}
-    </div>
+        ),
+        button: "Choose Month",
+      }))}
+    />
   );
 }

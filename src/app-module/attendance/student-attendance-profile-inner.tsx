@@ -1,9 +1,9 @@
 import { useEnv } from "../../shell/env";
+import { showContent, useRead } from "../../shell/read";
 import { asRecord, listRecords } from "../../shell/reply";
 import { type MonthDayRecord, readAttCount, readDay, studentDayLook } from "./month";
 import { MonthCalendar } from "./month-calendar";
 import { StudentScreen } from "./student-screen";
-import { useRevealedRead } from "./ui";
 
 interface MonthRead {
   dayCounter: unknown;
@@ -11,7 +11,7 @@ interface MonthRead {
 }
 
 /** The month totals, which double as the legend of the calendar's colours. */
-function totalTiles(attCount: string): Array<{ caption: string; colour: string; value: string }> {
+export function totalTiles(attCount: string): Array<{ caption: string; colour: string; value: string }> {
   const totals = readAttCount(attCount);
   return [
     { caption: "Total Present ", colour: "#01870a", value: totals.present },
@@ -27,9 +27,10 @@ function totalTiles(attCount: string): Array<{ caption: string; colour: string; 
 export function StudentAttendanceProfileInner() {
   const env = useEnv();
   const p = env.param;
+  // Filled from the address at load, before the read.
   const tiles = totalTiles(p("att_count"));
-  const revealed = useRevealedRead<MonthRead>(
-    ({ server, session }) =>
+  const month = useRead<MonthRead>({
+    send: ({ server, session }) =>
       server.read("attendance/read-month-detailx.php", [
         ["clas", p("class")],
         ["section", p("section")],
@@ -41,11 +42,10 @@ export function StudentAttendanceProfileInner() {
         ["year", p("year")],
         ["month", p("month")],
       ]),
-    (reply) => ({
-      state: "shown",
-      value: { dayCounter: asRecord(reply).dayCounter, days: listRecords(reply).map(readDay) },
-    }),
-  );
+    // No days: the card, the heading, the weekday row and the totals.
+    read: (reply) =>
+      showContent({ dayCounter: asRecord(reply).dayCounter, days: listRecords(reply).map(readDay) }),
+  });
   const cell = (day: MonthDayRecord) => {
     const look = studentDayLook(day);
     return (
@@ -58,23 +58,23 @@ export function StudentAttendanceProfileInner() {
     );
   };
   return (
-    <StudentScreen shown={revealed.state === "shown"}>
-      <h2 class="att-page-heading">{`Selected Month :: ${p("titlex")}`}</h2>
-      <div class="card att-calendar-card">
-        <MonthCalendar
-          dayCounter={revealed.state === "shown" ? revealed.value.dayCounter : 1}
-          days={revealed.state === "shown" ? revealed.value.days : []}
-          cell={cell}
-        />
-      </div>
-      <div class="att-totals">
-        {tiles.map((tile) => (
-          <div class="att-total" key={tile.caption} style={{ background: tile.colour, color: "#ffffff" }}>
-            <span class="att-total-caption">{tile.caption}</span>
-            <span class="att-total-value">{tile.value}</span>
+    <StudentScreen state={month}>
+      {(read) => (
+        <>
+          <h2 class="heading">{`Selected Month :: ${p("titlex")}`}</h2>
+          <div class="card att-calendar-card">
+            <MonthCalendar dayCounter={read.dayCounter} days={read.days} cell={cell} />
           </div>
-        ))}
-      </div>
+          <div class="att-totals">
+            {tiles.map((tile) => (
+              <div class="att-total" key={tile.caption} style={{ background: tile.colour, color: "#ffffff" }}>
+                <span class="att-total-caption">{tile.caption}</span>
+                <span class="att-total-value">{tile.value}</span>
+              </div>
+            ))}
+          </div>
+        </>
+      )}
     </StudentScreen>
   );
 }

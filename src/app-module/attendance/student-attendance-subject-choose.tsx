@@ -1,15 +1,17 @@
+import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { useEnv } from "../../shell/env";
 import { buildAddress } from "../../shell/query";
+import { showContent, useRead } from "../../shell/read";
 import { listRecords, type Rec, text } from "../../shell/reply";
+import { DocumentIcon } from "./icons";
 import { StudentScreen, studentParams } from "./student-screen";
-import { useRevealedRead } from "./ui";
 
 /** A subject-wise class group: choose the subject of the student's attendance. */
 export function StudentAttendanceSubjectChoose() {
   const env = useEnv();
   const p = env.param;
-  const revealed = useRevealedRead<Rec[]>(
-    ({ server, session }) =>
+  const subjects = useRead<Rec[]>({
+    send: ({ server, session }) =>
       server.read("hybrid/read-class-subject.php", [
         ["jwt", session.get("token")],
         ["id", p("id")],
@@ -18,36 +20,31 @@ export function StudentAttendanceSubjectChoose() {
         ["firstDb", session.get("db")],
         ["secondDb", session.get("secondDb")],
       ]),
-    // No subjects: the block shows without tiles rather than loading for good.
-    (reply) => ({ state: "shown", value: listRecords(reply) }),
-  );
+    // No subjects: the block without tiles, rather than the loading card for good.
+    read: (reply) => showContent(listRecords(reply)),
+  });
   return (
-    <StudentScreen shown={revealed.state === "shown"}>
-      <h2 class="att-page-heading">Choose Subject</h2>
-      <div class="att-tiles">
-        {revealed.state === "shown" &&
-          revealed.value.map((subject, i) => (
-            <button
-              type="button"
-              class="card att-tile"
-              key={i}
-              onClick={() =>
-                env.host.open(
-                  buildAddress("student-attendance-profile", [
-                    ...studentParams(p),
-                    ["subject", text(subject, "id")],
-                  ]),
-                )
-              }
-            >
-              <span class="att-icon att-icon-document" aria-hidden="true">
-                📄
-              </span>
-              <span class="att-tile-title">{text(subject, "title")}</span>
-              <span class="att-tile-button att-tile-button-dark">Choose Subject</span>
-            </button>
-          ))}
-      </div>
+    <StudentScreen state={subjects}>
+      {(list) => (
+        <>
+          <h2 class="heading">Choose Subject</h2>
+          <ChooserGrid
+            items={list.map((subject) => ({
+              address: buildAddress("student-attendance-profile", [
+                ...studentParams(p),
+                ["subject", text(subject, "id")],
+              ]),
+              title: text(subject, "title"),
+              icon: (
+                <span class="att-icon-document">
+                  <DocumentIcon />
+                </span>
+              ),
+              button: "Choose Subject",
+            }))}
+          />
+        </>
+      )}
     </StudentScreen>
   );
 }

@@ -55,7 +55,7 @@ describe("a student's attendance", () => {
     expect(screen.getByText("Attendance Profile")).toBeTruthy();
     expect(screen.getByText("Student")).toBeTruthy();
     expect(screen.getByText("Class :- 6th")).toBeTruthy();
-    expect(document.querySelector(".student-card img")?.getAttribute("src")).toBe(
+    expect(document.querySelector(".person-card img")?.getAttribute("src")).toBe(
       "https://files.test/students/isha.png",
     );
     expect(screen.getByText("Choose Subject", { selector: "h2" })).toBeTruthy();
@@ -72,7 +72,7 @@ describe("a student's attendance", () => {
     await advance(500);
     expect(screen.getByText("Choose Subject", { selector: "h2" })).toBeTruthy();
     expect(screen.queryByText("Please Wait..", { exact: false })).toBeNull();
-    expect(document.querySelectorAll(".att-tile")).toHaveLength(0);
+    expect(document.querySelectorAll(".chooser-card")).toHaveLength(0);
   });
 
   it("month list: reads the student's months and passes each month's totals on", async () => {
@@ -120,7 +120,7 @@ describe("a student's attendance", () => {
     ]);
     await advance(500);
     expect(screen.getByText("Choose Month", { selector: "h2" })).toBeTruthy();
-    expect([...document.querySelectorAll(".att-tile-title")].map((t) => t.textContent)).toEqual([
+    expect([...document.querySelectorAll(".chooser-title")].map((t) => t.textContent)).toEqual([
       "December 2026",
       "November 2026",
     ]);
@@ -138,7 +138,7 @@ describe("a student's attendance", () => {
     });
     await advance(500);
     expect(screen.getByText("Choose Month", { selector: "h2" })).toBeTruthy();
-    expect(document.querySelectorAll(".att-tile")).toHaveLength(0);
+    expect(document.querySelectorAll(".chooser-card")).toHaveLength(0);
   });
 
   it("month: the totals from the address, and each day in the student's colour", async () => {

@@ -1,25 +1,23 @@
 /** The teacher's subjects of one class group, as tiles; built from the session, no read. */
+import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { useEnv } from "../../shell/env";
 import { type ClassSubjectEntry, subjectsOf } from "../../shell/lists";
+import { ClipboardIcon } from "./icons";
 
-export function SubjectTiles(props: { onChoose: (subject: ClassSubjectEntry) => void }) {
+export function SubjectTiles(props: { address: (subject: ClassSubjectEntry) => string }) {
   const env = useEnv();
   const subjects = subjectsOf(env.session.get("classRaw"), env.param("class"), env.param("section"));
   return (
-    <div class="att-tiles">
-      {subjects.map((subject, i) => (
-        <button
-          type="button"
-          class="card att-tile"
-          key={`${subject.subjectId}-${i}`}
-          onClick={() => props.onChoose(subject)}
-        >
-          <span class="att-icon att-icon-clipboard" aria-hidden="true">
-            📋
+    <ChooserGrid
+      items={subjects.map((subject) => ({
+        address: props.address(subject),
+        title: subject.subjectTitle,
+        icon: (
+          <span class="att-icon-clipboard">
+            <ClipboardIcon />
           </span>
-          <span class="att-tile-title">{subject.subjectTitle}</span>
-        </button>
-      ))}
-    </div>
+        ),
+      }))}
+    />
   );
 }
