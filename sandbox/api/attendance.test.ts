@@ -18,7 +18,7 @@ function call(path: string, fields: Field[], teacherId = "T1"): Record<string, u
   };
   const handler = attendanceModule.routes[path];
   if (handler === undefined) throw new Error(path);
-  const reply: ApiReply = handler(request);
+  const reply = handler(request) as ApiReply;
   if (!("json" in reply)) throw new Error("not json");
   return reply.json as Record<string, unknown>;
 }

@@ -367,17 +367,20 @@ function monthReadReply(request: ApiRequest): ApiReply {
   });
 }
 
+/** Days still to come (and days outside the session) carry no status: plain, without a link. */
 function monthDays(key: MonthKey, status: (day: Day) => number) {
+  const now = today();
   const days = [];
   for (let dom = 1; dom <= daysInMonth(key.year, key.month); dom += 1) {
     const day = dayIn(key, dom);
     const off = dayOff(day);
+    const open = day <= now && book.inSession(day);
     days.push({
       date: String(dom),
       secondSaturday: off.secondSaturday ? 1 : 0,
       sunday: off.sunday ? 1 : 0,
       holiday: off.holiday === null ? 0 : 1,
-      status: status(day),
+      status: open ? status(day) : null,
       datestamp: day,
       datestamp1: dayTitle(day),
     });
@@ -440,4 +443,6 @@ export const attendanceModule: SandboxModule = {
   reset() {
     book.reset();
   },
+  name: "attendance",
+  state: () => book.state(),
 };

@@ -144,6 +144,13 @@ export class AttendanceBook {
     this.leave = sampleLeave(this.now());
   }
 
+  /** What teachers saved since start, and the applied leave, for the end-to-end tests. */
+  state(): { today: Day; saved: Record<string, Record<string, number>>; leave: AppliedLeave[] } {
+    const saved: Record<string, Record<string, number>> = {};
+    for (const [key, marks] of this.saved) saved[key] = Object.fromEntries(marks);
+    return { today: this.now(), saved, leave: this.leave };
+  }
+
   leaveApplied(studentId: string, day: Day): boolean {
     return this.leave.some((l) => l.studentId === studentId && l.from <= day && day <= l.to);
   }
