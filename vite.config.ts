@@ -15,5 +15,17 @@ export default defineConfig({
   build: {
     target: "es2020",
     sourcemap: false,
+    rollupOptions: {
+      output: {
+        manualChunks(id: string) {
+          // The route tables stay in the start bundle; the screens they load do not.
+          if (id.endsWith("/routes.ts")) return undefined;
+          const folder = /\/src\/app-module\/([a-z-]+)\//.exec(id);
+          if (folder) return `module-${folder[1]}`;
+          if (id.includes("/src/app-login/")) return "sign-in";
+          return undefined;
+        },
+      },
+    },
   },
 });

@@ -1,8 +1,8 @@
-import { type ModuleRoutes, notBuilt } from "../shell/route-types";
+import type { ModuleRoutes } from "../shell/route-types";
 
 /** The sign-in screens, at the top level beside app-module/. */
 export const signInRoutes: ModuleRoutes = {
-  "app-login": notBuilt("app-login"),
-  "app-login-notification": notBuilt("app-login-notification"),
-  "app-loginx": notBuilt("app-loginx"),
+  "app-login": () => import("./app-login").then((m) => m.AppLogin),
+  "app-login-notification": () => import("./app-login-notification").then((m) => m.AppLoginNotification),
+  "app-loginx": () => import("./app-loginx").then((m) => m.AppLoginx),
 };

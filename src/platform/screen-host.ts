@@ -23,6 +23,11 @@ export interface ScreenHost {
   back(): void;
   /** Loads the current address again; the new screen's arrival is "reload". */
   reload(): void;
+  /**
+   * Replaces the current history entry's query string (without "?") in place: the screen stays
+   * mounted and nobody is notified. Used to take the password out of the sign-in address.
+   */
+  rewrite(query: string): void;
   /** Leaves the app for a page of the school server (the viewer pages), with a history entry. */
   leave(url: string): void;
   /** Called after every move; returns an unsubscribe function. */
@@ -90,6 +95,9 @@ export function browserHost(base = "/"): ScreenHost {
       arrival = "reload";
       notify();
     },
+    rewrite: (query) => {
+      window.history.replaceState(window.history.state, "", hrefOf({ path: read().path, query }, base));
+    },
     leave: (url) => window.location.assign(url),
     subscribe(listener) {
       listeners.add(listener);
@@ -155,6 +163,9 @@ export function memoryHost(start: string, arrivalOfStart: Arrival = "fresh"): Me
       moves.push({ kind: "reload" });
       arrival = "reload";
       notify();
+    },
+    rewrite: (query) => {
+      history[index] = { path: current().path, query };
     },
     leave: (url) => {
       moves.push({ kind: "leave", url });

@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { moduleRoutes } from "../../routes";
+import { activexTab, CHAT_SCREENS, LIT_TABS, litTabOf } from "./tabs";
+
+describe("lit footer tab", () => {
+  it("names a tab for every module screen but the two chats, and only real screens", () => {
+    const unlit = Object.keys(moduleRoutes).filter((name) => litTabOf(name) === null);
+    expect(unlit.sort()).toEqual([...CHAT_SCREENS].sort());
+    expect(Object.keys(LIT_TABS).filter((name) => !Object.hasOwn(moduleRoutes, name))).toEqual([]);
+  });
+
+  it.each([
+    ["index", "home"],
+    ["student-profile-update", "home"],
+    ["assignment-add", "home"],
+    ["xtra-log-book", "home"],
+    ["student-profile", "class"],
+    ["class-student-health", "class"],
+    ["assignment-student-remark", "class"],
+    ["account-schedule-day", "class"],
+    ["student-profile-add", "console"],
+    ["assignment-detail-add", "console"],
+    ["class-attendance-subject-choose", "console"],
+    ["add-on-message", "message"],
+    ["add-on-timeline", "timeline"],
+    ["add-on-message-class", null],
+    ["no-such-screen", null],
+    ["toString", null],
+  ])("%s lights %s", (screen, tab) => {
+    expect(litTabOf(screen)).toBe(tab);
+  });
+});
+
+describe("activexTab", () => {
+  it.each([
+    ["##active###", "console"],
+    ["active###", "home"],
+    ["#active#####", "class"],
+    ["###active", "message"],
+    ["####active###", "timeline"],
+    ["#####active##", null],
+    ["#####", null],
+    ["", null],
+    ["##Active#", null],
+  ])("%j lights %s", (value, tab) => {
+    expect(activexTab(value)).toBe(tab);
+  });
+});
