@@ -4,7 +4,6 @@ import { defineConfig } from "vite";
 // Rollup splits them per folder so the start bundle stays small.
 export default defineConfig({
   publicDir: "public",
-  esbuild: { jsx: "automatic", jsxImportSource: "preact" },
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: {
     alias: {

@@ -28,13 +28,21 @@ export type ApiReply =
   /** An HTTP refusal, e.g. a call whose token is missing or unknown. */
   | { status: number; text?: string };
 
-export type ApiHandler = (request: ApiRequest) => ApiReply;
+export type ApiHandler = (request: ApiRequest) => ApiReply | Promise<ApiReply>;
 
 export interface SandboxModule {
   /** Endpoints by path after "teacher-api/". */
   routes: Record<string, ApiHandler>;
-  /** Puts the module's own sample data back as it was at start. */
+  /**
+   * Puts the module's own sample data back as it was at start. Called at start and by the
+   * test hook /__sandbox/reset, after the school and the file store were reset (sample files
+   * of the module's own go in here, through `putSampleFile` of ../files).
+   */
   reset(): void;
+  /** A name for the module's data in GET /__sandbox/state. */
+  name?: string;
+  /** The module's data as the end-to-end tests may read it back (GET /__sandbox/state). */
+  state?(): unknown;
 }
 
 export const json = (value: unknown): ApiReply => ({ json: value });

@@ -1,0 +1,66 @@
+import { accessSync, constants, realpathSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { defineConfig } from "@playwright/test";
+import { e2ePort } from "./tests/e2e/port";
+
+/** Chromium from env CHROMIUM_PATH, else `chromium` found on PATH, as a full path. */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== "") return fromEnv;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    if (dir === "") continue;
+    const candidate = join(dir, "chromium");
+    try {
+      accessSync(candidate, constants.X_OK);
+      return realpathSync(candidate);
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium package or set CHROMIUM_PATH");
+}
+
+/** Each worker has a sandbox of its own, on port E2E_PORT + the worker's index. */
+const workers = Number(process.env.E2E_WORKERS ?? 3);
+const port = e2ePort();
+process.env.E2E_PORT = String(port);
+const sandboxPorts = Array.from({ length: workers }, (_, i) => port + i);
+
+export default defineConfig({
+  testDir: "tests/e2e",
+  outputDir: "test-results",
+  fullyParallel: false,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  workers,
+  reporter: process.env.CI ? "list" : [["list"], ["html", { open: "never" }]],
+  use: {
+    browserName: "chromium",
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: `https://localhost:${port}`,
+    ignoreHTTPSErrors: true,
+    screenshot: "only-on-failure",
+    trace: "retain-on-failure",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--disable-quic",
+      ],
+    },
+  },
+  projects: [{ name: "phone" }],
+  webServer: sandboxPorts.map((p) => ({
+    command: `npx tsx sandbox/start.ts --port ${p}`,
+    url: `http://localhost:${p}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: "ignore" as const,
+    stderr: "pipe" as const,
+  })),
+});

@@ -1,0 +1,88 @@
+/**
+ * What every end-to-end road stands on. Import `test` and `expect` from here, not from
+ * @playwright/test: each Playwright worker has a sandbox of its own (port E2E_PORT + the
+ * worker's index), so one road's reset or writes never reach another's.
+ *
+ *   test.beforeEach(async () => { await resetSandbox(); });
+ *   test("a road", async ({ page }) => {
+ *     await signIn(page, "T1");
+ *     ...
+ *     const sent = (await sandboxRequests()).filter((r) => r.path === "attendance/save.php");
+ *   });
+ */
+import { test as base, expect, type Page } from "@playwright/test";
+import { school, type Teacher } from "../../sandbox/data/school";
+import type { StoredFile } from "../../sandbox/files";
+import { type LaunchOptions, launchAddress as shellLaunchAddress } from "../../sandbox/launch";
+import type { LoggedRequest } from "../../sandbox/request-log";
+import { e2ePort } from "./port";
+
+export type { LoggedRequest };
+export { expect };
+
+/** The sandbox port of the worker running the current test. */
+export function sandboxPort(): number {
+  return e2ePort() + base.info().parallelIndex;
+}
+
+/** https://localhost:PORT: the app, the school server, the launcher. */
+export const httpsOrigin = (): string => `https://localhost:${sandboxPort()}`;
+/** http://localhost:PORT: the same server over plain HTTP (the viewer pages' scheme). */
+export const httpOrigin = (): string => `http://localhost:${sandboxPort()}`;
+
+export const test = base.extend({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+  baseURL: async ({}, use, testInfo) => {
+    await use(`https://localhost:${e2ePort() + testInfo.parallelIndex}`);
+  },
+});
+
+/** The sample teachers by id ("T1" with class groups and a photo, "T2" with none). */
+export function sampleTeacher(id: string): Teacher {
+  const teacher = school.teachers.find((t) => t.id === id);
+  if (teacher === undefined) throw new Error(`No sample teacher ${id}`);
+  return teacher;
+}
+
+async function hook(path: string, method: "GET" | "POST" = "GET"): Promise<unknown> {
+  // Plain HTTP on the same port: no certificate to accept from Node.
+  const response = await fetch(`${httpOrigin()}/__sandbox/${path}`, { method });
+  if (!response.ok) throw new Error(`/__sandbox/${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/** The sample school, its files, tokens and request log as at start. */
+export async function resetSandbox(): Promise<void> {
+  await hook("reset", "POST");
+}
+
+/** The teacher-api requests the sandbox received, oldest first; `jwt` and passwords masked. */
+export async function sandboxRequests(): Promise<LoggedRequest[]> {
+  return (await hook("requests")) as LoggedRequest[];
+}
+
+/** The files in the sandbox's store. */
+export async function sandboxStore(): Promise<Array<Omit<StoredFile, "data"> & { size: number }>> {
+  return (await hook("store")) as Array<Omit<StoredFile, "data"> & { size: number }>;
+}
+
+/** The school (passwords left out) and the modules' own data, as the sandbox now holds them. */
+export async function sandboxState(): Promise<{ school: unknown; modules: Record<string, unknown> }> {
+  return (await hook("state")) as { school: unknown; modules: Record<string, unknown> };
+}
+
+/** The address the phone's shell opens to sign a sample teacher in, relative to the origin. */
+export function launchAddress(teacher: string | Teacher, opts: LaunchOptions = {}): string {
+  return shellLaunchAddress(typeof teacher === "string" ? sampleTeacher(teacher) : teacher, opts);
+}
+
+/** Signs a sample teacher in through the sign-in screen and waits for the dashboard. */
+export async function signIn(page: Page, teacher: string | Teacher = "T1", opts: LaunchOptions = {}) {
+  await page.goto(launchAddress(teacher, opts));
+  await page.waitForURL((url) => url.pathname === "/app-module/index", { timeout: 15_000 });
+}
+
+/** A phone-sized screenshot under test-results/screens/, to look at after the run. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
+}
