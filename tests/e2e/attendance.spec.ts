@@ -12,30 +12,14 @@ const [year, month, dom] = now.split("-").map(Number) as [number, number, number
 const thisMonth = `${MONTH_NAMES[month - 1]} ${year}`;
 const closedToday = isDayOff(now);
 
-/** What the class picker opens for a day-wise class group of which the teacher is class teacher. */
-const dayWiseMarking = buildAddress("/app-module/class-attendance-add", [
-  ["class", "5"],
-  ["section", "A"],
-  ["title", "Class :- 5th"],
-  ["cteacher", "1"],
-  ["token", "5,0"],
-  ["subject", 0],
-  ["subject_title", 0],
-  ["subject_type", 0],
-  ["date", 0],
-  ["att_type", "0"],
-]);
-
-/** What the class picker opens for a subject-wise class group. */
-const subjectWiseChooser = buildAddress("/app-module/class-attendance-subject-choose", [
-  ["class", "6"],
-  ["section", "B"],
-  ["title", "Class :- 6th"],
-  ["cteacher", "0"],
-  ["token", "6,0"],
-  ["date", 0],
-  ["att_type", "1"],
-]);
+/** Console → "Attendance" → the class picker's card of a class group. */
+async function fromConsole(page: Page, classTitle: string) {
+  await page.getByRole("link", { name: "Console" }).click();
+  await page.waitForURL((url) => url.pathname === "/app-module/console");
+  await page.getByRole("link", { name: /Attendance/ }).click();
+  await page.waitForURL((url) => url.pathname === "/app-module/class-select");
+  await page.locator(".chooser-card", { hasText: classTitle }).click();
+}
 
 const row = (page: Page, name: string) => page.getByTestId("student-row").filter({ hasText: name });
 const chosenLetter = (page: Page, name: string) => row(page, name).locator(".att-mark.is-chosen");
@@ -68,7 +52,7 @@ const RED = "rgb(210, 18, 18)";
 test("a class teacher marks today's day-wise attendance and sees it in the records", async ({ page }) => {
   test.skip(closedToday, "the sample school is closed today");
   await signIn(page, "T1");
-  await page.goto(dayWiseMarking);
+  await fromConsole(page, "5th");
   await expect(page.getByText("Student Count :- 4")).toBeVisible();
   await expect(row(page, "Priya Nair").getByText("Applied Leave")).toBeVisible();
   await expect(chosenLetter(page, "Priya Nair")).toHaveText("L");
@@ -165,7 +149,7 @@ test("a missed day marked from the calendar turns green when going back to it", 
 test("a subject teacher marks a subject-wise class through the subject chooser", async ({ page }) => {
   test.skip(closedToday, "the sample school is closed today");
   await signIn(page, "T1");
-  await page.goto(subjectWiseChooser);
+  await fromConsole(page, "6th");
   await expect(page.getByRole("heading", { name: "Choose Subject" })).toBeVisible();
   await page.getByRole("link", { name: "Computer" }).click();
   await expect(page.getByText("Student Count :- 3")).toBeVisible();
