@@ -20,7 +20,7 @@ const ready = new Map<string, ComponentType>();
 vi.mock("./routes", () => ({
   screenAt: (path: string) => {
     const name = path.replace(/^app-module\//, "");
-    if (!["index", "console", "class", "slow"].includes(name)) return null;
+    if (!["index", "console", "class", "slow", "refreshing"].includes(name)) return null;
     return () =>
       new Promise<ComponentType>((resolve) => {
         const screen = ready.get(name);
@@ -51,6 +51,21 @@ function counterScreen(name: string): ComponentType {
   };
 }
 
+/** Refreshes itself once when reached by going back, as the screens that others change do. */
+let reads = 0;
+function Refreshing() {
+  const env = useEnv();
+  const [arrival] = useState(() => env.host.arrival());
+  useEffect(() => {
+    if (arrival === "back_forward") {
+      env.host.reload();
+      return;
+    }
+    reads += 1;
+  }, [env, arrival]);
+  return <h1>{`refreshing:${arrival}`}</h1>;
+}
+
 function start(address: string) {
   const host = memoryHost(address);
   const platform: Platform = {
@@ -74,6 +89,8 @@ describe("App", () => {
     pending.clear();
     ready.clear();
     for (const name of ["index", "console", "class"]) ready.set(name, counterScreen(name));
+    ready.set("refreshing", Refreshing);
+    reads = 0;
   });
   afterEach(() => vi.useRealTimers());
 
@@ -124,6 +141,21 @@ describe("App", () => {
     await advance();
     expect(heading()).toBe("index:fresh:x=2");
     expect(counts()).toBe("taps 0 ticks 0");
+  });
+
+  it("lets a screen reached by going back reload itself once, then run normally", async () => {
+    const { host } = start("app-module/refreshing");
+    await advance();
+    expect(reads).toBe(1);
+    host.open("console");
+    await advance();
+    host.back();
+    // The reload comes from the screen's own first step, a frame after it mounted.
+    await advance(100);
+    await advance(100);
+    expect(heading()).toBe("refreshing:reload");
+    expect(reads).toBe(2);
+    expect(host.moves).toEqual([{ kind: "open", address: "console" }, { kind: "back" }, { kind: "reload" }]);
   });
 
   it("never shows a screen whose loader was overtaken by another move", async () => {
