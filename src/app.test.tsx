@@ -43,6 +43,7 @@ function counterScreen(name: string): ComponentType {
       <main>
         <h1>{`${name}:${env.host.arrival()}:${env.query}`}</h1>
         <p>{`taps ${taps} ticks ${ticks}`}</p>
+        <p>{`at ${env.host.location().path}`}</p>
         <button type="button" onClick={() => setTaps(taps + 1)}>
           tap
         </button>
@@ -180,6 +181,8 @@ describe("App", () => {
     await advance(3000);
     expect(heading()).toBe("index:fresh:");
     expect(counts()).toBe("taps 0 ticks 1");
+    // Stopped, not redrawn for an address that is no longer its own.
+    expect(screen.getByText(/^at /).textContent).toBe("at app-module/index");
   });
 
   it("tells when no screen goes by the address", async () => {

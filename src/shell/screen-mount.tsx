@@ -22,10 +22,15 @@ export function ScreenMount(props: {
   }, [env, live]);
   const Screen = props.screen;
   const Dialogs = env.dialogs.Layer;
-  return (
-    <EnvContext.Provider value={env}>
-      <Screen />
-      <Dialogs />
-    </EnvContext.Provider>
+  // The same elements on every render: a screen that stops is not drawn again.
+  const content = useMemo(
+    () => (
+      <EnvContext.Provider value={env}>
+        <Screen />
+        <Dialogs />
+      </EnvContext.Provider>
+    ),
+    [env, Screen, Dialogs],
   );
+  return content;
 }
