@@ -15,12 +15,16 @@ interface Shown {
 export function App(props: { platform: Platform }) {
   const { host } = props.platform;
   const [shown, setShown] = useState<Shown | null>(null);
+  // The latest move: a screen that has been moved away from stops at once, even while the
+  // next screen is still loading.
+  const [latest, setLatest] = useState(0);
 
   useEffect(() => {
     let visit = 0;
     const show = () => {
       visit += 1;
       const thisVisit = visit;
+      setLatest(thisVisit);
       const { path, query } = host.location();
       const loader = screenAt(path);
       if (loader === null) {
@@ -44,13 +48,13 @@ export function App(props: { platform: Platform }) {
     );
   }
   return (
-    // Keyed by visit: a reload or any move is a fresh mount, with no state or DOM of the last one.
     <ScreenMount
       key={shown.visit}
       platform={props.platform}
       query={shown.query}
       screen={shown.screen}
       visit={shown.visit}
+      live={shown.visit === latest}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { browserHost, memoryHost } from "./screen-host";
 
 describe("rewrite", () => {
@@ -25,5 +25,34 @@ describe("rewrite", () => {
     expect(host.location()).toEqual({ path: "app-login", query: "code=1" });
     expect(host.moves).toEqual([]);
     expect(host.arrival()).toBe("fresh");
+  });
+});
+
+describe("how a screen was reached in the browser", () => {
+  const navigationType = (type: NavigationTimingType) =>
+    vi.spyOn(performance, "getEntriesByType").mockReturnValue([{ type } as unknown as PerformanceEntry]);
+
+  it("counts a page loaded by going back as reached by going back, for the first screen only", () => {
+    navigationType("back_forward");
+    window.history.replaceState(null, "", "/app-module/class-student-health?class=5");
+    const host = browserHost("/");
+    expect(host.arrival()).toBe("back_forward");
+    host.reload();
+    expect(host.arrival()).toBe("reload");
+    host.open("index");
+    expect(host.arrival()).toBe("fresh");
+  });
+
+  it("counts a history move as going back, and the reload that follows as a reload", () => {
+    navigationType("navigate");
+    window.history.replaceState(null, "", "/app-module/index");
+    const host = browserHost("/");
+    expect(host.arrival()).toBe("fresh");
+    const seen: string[] = [];
+    host.subscribe(() => seen.push(host.arrival()));
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    host.reload();
+    host.replace("console");
+    expect(seen).toEqual(["back_forward", "reload", "fresh"]);
   });
 });

@@ -95,7 +95,13 @@ export function schoolServer(http: HttpClient, session: Session, scope: Scope): 
     upload: (path, form, onProgress) =>
       scope.guard(
         http
-          .upload({ transport: "MultipartUpload", url: endpoint(path), body: new FormData(form) }, onProgress)
+          .upload(
+            { transport: "MultipartUpload", url: endpoint(path), body: new FormData(form) },
+            (sent, total) => {
+              // Progress of a screen that is gone goes nowhere, like its reply.
+              if (!scope.disposed) onProgress(sent, total);
+            },
+          )
           .then((answer) => (answer === null ? { ok: false, text: "" } : { ok: true, text: answer.text })),
       ),
   };

@@ -1,19 +1,26 @@
 import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
 
 export const attendanceRoutes: ModuleRoutes = {
-  attendance: notBuilt("attendance"),
-  "attendance-record": notBuilt("attendance-record"),
-  "attendance-day-record": notBuilt("attendance-day-record"),
-  "attendance-day-recordx": notBuilt("attendance-day-recordx"),
-  "attendance-heatmap-month-choose": notBuilt("attendance-heatmap-month-choose"),
-  "attendance-heatmap-record": notBuilt("attendance-heatmap-record"),
-  "attendance-heatmap-subject": notBuilt("attendance-heatmap-subject"),
-  "class-attendance-add": notBuilt("class-attendance-add"),
-  "class-attendance-update": notBuilt("class-attendance-update"),
-  "class-attendance-subject-choose": notBuilt("class-attendance-subject-choose"),
-  "student-attendance-profile": notBuilt("student-attendance-profile"),
-  "student-attendance-profile-inner": notBuilt("student-attendance-profile-inner"),
-  "student-attendance-subject-choose": notBuilt("student-attendance-subject-choose"),
+  attendance: () => import("./attendance").then((m) => m.Attendance),
+  "attendance-record": () => import("./attendance-record").then((m) => m.AttendanceRecord),
+  "attendance-day-record": () => import("./attendance-day-record").then((m) => m.AttendanceDayRecord),
+  "attendance-day-recordx": () => import("./attendance-day-recordx").then((m) => m.AttendanceDayRecordx),
+  "attendance-heatmap-month-choose": () =>
+    import("./attendance-heatmap-month-choose").then((m) => m.AttendanceHeatmapMonthChoose),
+  "attendance-heatmap-record": () =>
+    import("./attendance-heatmap-record").then((m) => m.AttendanceHeatmapRecord),
+  "attendance-heatmap-subject": () =>
+    import("./attendance-heatmap-subject").then((m) => m.AttendanceHeatmapSubject),
+  "class-attendance-add": () => import("./class-attendance-add").then((m) => m.ClassAttendanceAdd),
+  "class-attendance-update": () => import("./class-attendance-update").then((m) => m.ClassAttendanceUpdate),
+  "class-attendance-subject-choose": () =>
+    import("./class-attendance-subject-choose").then((m) => m.ClassAttendanceSubjectChoose),
+  "student-attendance-profile": () =>
+    import("./student-attendance-profile").then((m) => m.StudentAttendanceProfile),
+  "student-attendance-profile-inner": () =>
+    import("./student-attendance-profile-inner").then((m) => m.StudentAttendanceProfileInner),
+  "student-attendance-subject-choose": () =>
+    import("./student-attendance-subject-choose").then((m) => m.StudentAttendanceSubjectChoose),
   "online-class": notBuilt("online-class"),
   "online-class-schedule": notBuilt("online-class-schedule"),
   "online-class-schedule-add": notBuilt("online-class-schedule-add"),

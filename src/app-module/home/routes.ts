@@ -1,10 +1,10 @@
-import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
+import type { ModuleRoutes } from "../../shell/route-types";
 
 export const homeRoutes: ModuleRoutes = {
-  index: notBuilt("index"),
-  console: notBuilt("console"),
-  "class-select": notBuilt("class-select"),
-  "subject-select": notBuilt("subject-select"),
+  index: () => import("./index").then((m) => m.Index),
+  console: () => import("./console").then((m) => m.Console),
+  "class-select": () => import("./class-select").then((m) => m.ClassSelect),
+  "subject-select": () => import("./subject-select").then((m) => m.SubjectSelect),
   "account-profile": () => import("./account-profile").then((m) => m.AccountProfile),
   "account-profile-update": () => import("./account-profile-update").then((m) => m.AccountProfileUpdate),
   "account-profile-image": () => import("./account-profile-image").then((m) => m.AccountProfileImage),

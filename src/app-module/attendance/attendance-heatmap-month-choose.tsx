@@ -1,0 +1,60 @@
+import { useEnv } from "../../shell/env";
+import { Frame } from "../../shell/frame";
+import { buildAddress } from "../../shell/query";
+import { Reveal, showContent, useRead } from "../../shell/read";
+import { listRecords } from "../../shell/reply";
+import { type AttendanceMonth, monthsLatestFirst } from "./month";
+import { MonthTiles } from "./month-tiles";
+import { isNoSubject } from "./params";
+import "./attendance.css";
+
+/** The months of the session for a class group's calendar. */
+export function AttendanceHeatmapMonthChoose() {
+  const env = useEnv();
+  const p = env.param;
+  const months = useRead<AttendanceMonth[]>({
+    send: ({ server, session }) =>
+      server.read("attendance/month-read.php", [
+        ["clas", p("class")],
+        ["section", p("section")],
+        ["jwt", session.get("token")],
+        ["secondDb", session.get("secondDb")],
+        ["firstDb", session.get("db")],
+        ["startDate", session.get("startDate")],
+        ["endDate", session.get("endDate")],
+      ]),
+    // No months: the heading without tiles.
+    read: (reply) => showContent(monthsLatestFirst(listRecords(reply))),
+  });
+  const address = (month: AttendanceMonth) =>
+    buildAddress("attendance-heatmap-record", [
+      ["class", p("class")],
+      ["section", p("section")],
+      ["title", p("title")],
+      ["cteacher", p("cteacher")],
+      ["subject_id", p("subject_id")],
+      ["subject_title", p("subject_title")],
+      ["subject_type", p("subject_type")],
+      ["att_type", p("att_type")],
+      ["month", month.month],
+      ["year", month.year],
+      ["titlex", month.title],
+    ]);
+  return (
+    <Frame title={p("title")} back="history">
+      <Reveal state={months}>
+        {(list) => (
+          <>
+            <div>
+              <h2 class="heading">Choose Month</h2>
+              <p class="note att-subline">
+                {isNoSubject(p("subject_id")) ? " " : `Selected Subject :: ${p("subject_title")}`}
+              </p>
+            </div>
+            <MonthTiles months={list} address={address} />
+          </>
+        )}
+      </Reveal>
+    </Frame>
+  );
+}

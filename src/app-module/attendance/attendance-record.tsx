@@ -1,0 +1,58 @@
+import { useEnv } from "../../shell/env";
+import { Frame, ScreenLink } from "../../shell/frame";
+import { flagSet } from "../../shell/lists";
+import { buildAddress, type Params } from "../../shell/query";
+import { CalendarCheckIcon, CalendarIcon } from "./icons";
+import "./attendance.css";
+
+/** A class group's two records: one date's record, and the month calendars. */
+export function AttendanceRecord() {
+  const env = useEnv();
+  const p = env.param;
+  const subjectWise = flagSet(p("att_type"));
+  const head: Params = [
+    ["class", p("class")],
+    ["section", p("section")],
+    ["title", p("title")],
+    ["cteacher", p("cteacher")],
+  ];
+  const dayRecord = buildAddress(subjectWise ? "attendance-day-recordx" : "attendance-day-record", [
+    ...head,
+    ["date", 0],
+    ["att_type", p("att_type")],
+  ]);
+  const heatmap = subjectWise
+    ? buildAddress("attendance-heatmap-subject", [...head, ["att_type", p("att_type")]])
+    : buildAddress("attendance-heatmap-month-choose", [
+        ...head,
+        ["subject_id", 0],
+        ["subject_title", 0],
+        ["subject_type", 0],
+        ["att_type", p("att_type")],
+      ]);
+  return (
+    <Frame title={p("title")} back="history">
+      <h2 class="heading">Choose Attendance Record</h2>
+      <ul class="chooser-grid">
+        <li>
+          <ScreenLink to={dayRecord} class="card chooser-card att-record-day">
+            <span class="chooser-icon">
+              <CalendarCheckIcon />
+            </span>
+            <span class="chooser-caption">Check Attendance</span>
+            <span class="att-record-caption">Day Record</span>
+          </ScreenLink>
+        </li>
+        <li>
+          <ScreenLink to={heatmap} class="card chooser-card att-record-heatmap">
+            <span class="chooser-icon">
+              <CalendarIcon />
+            </span>
+            <span class="chooser-caption">Check Attendance</span>
+            <span class="att-record-caption">Heatmap</span>
+          </ScreenLink>
+        </li>
+      </ul>
+    </Frame>
+  );
+}

@@ -1,0 +1,5 @@
+import { MarkingScreen } from "./marking-screen";
+
+export function ClassAttendanceAdd() {
+  return <MarkingScreen screen="add" />;
+}

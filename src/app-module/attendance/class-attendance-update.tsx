@@ -1,0 +1,5 @@
+import { MarkingScreen } from "./marking-screen";
+
+export function ClassAttendanceUpdate() {
+  return <MarkingScreen screen="update" />;
+}

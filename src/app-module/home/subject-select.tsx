@@ -1,0 +1,34 @@
+/**
+ * The subject picker: the teacher's subjects of the class group chosen in the class picker,
+ * each opening the target with the subject; the class caption is passed on unchanged.
+ */
+import { useState } from "preact/hooks";
+import { ChooserGrid } from "../../shell/components/chooser-grid";
+import { useEnv } from "../../shell/env";
+import { Frame } from "../../shell/frame";
+import { BookIcon } from "../../shell/frame/icons";
+import { subjectPickerCards } from "./pickers";
+import "./home.css";
+
+export function SubjectSelect() {
+  const env = useEnv();
+  const [view] = useState(() => {
+    const query = {
+      class: env.param("class"),
+      section: env.param("section"),
+      title: env.param("title"),
+      slug: env.param("slug"),
+    };
+    return { title: query.title, cards: subjectPickerCards(env.session.get("classRaw"), query) };
+  });
+  return (
+    <Frame title={view.title} back="history" tab="console">
+      <section class="picker">
+        <h2 class="picker-heading">Choose Subject </h2>
+        <ChooserGrid
+          items={view.cards.map((card) => ({ address: card.address, icon: <BookIcon />, title: card.title }))}
+        />
+      </section>
+    </Frame>
+  );
+}
