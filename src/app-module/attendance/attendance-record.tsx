@@ -1,8 +1,8 @@
+import { CalendarCheckIcon, CalendarIcon } from "../../shell/components/icons";
 import { useEnv } from "../../shell/env";
 import { Frame, ScreenLink } from "../../shell/frame";
 import { flagSet } from "../../shell/lists";
 import { buildAddress, type Params } from "../../shell/query";
-import { CalendarCheckIcon, CalendarIcon } from "./icons";
 import "./attendance.css";
 
 /** A class group's two records: one date's record, and the month calendars. */

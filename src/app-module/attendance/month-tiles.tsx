@@ -1,6 +1,6 @@
 /** The session's months as tiles, the latest first. */
 import { ChooserGrid } from "../../shell/components/chooser-grid";
-import { CalendarIcon } from "./icons";
+import { CalendarIcon } from "../../shell/components/icons";
 import type { AttendanceMonth } from "./month";
 
 export function MonthTiles(props: {

@@ -1,9 +1,9 @@
 import { ChooserGrid } from "../../shell/components/chooser-grid";
+import { DocumentIcon } from "../../shell/components/icons";
 import { useEnv } from "../../shell/env";
 import { buildAddress } from "../../shell/query";
 import { showContent, useRead } from "../../shell/read";
 import { listRecords, type Rec, text } from "../../shell/reply";
-import { DocumentIcon } from "./icons";
 import { StudentScreen, studentParams } from "./student-screen";
 
 /** A subject-wise class group: choose the subject of the student's attendance. */

@@ -1,8 +1,8 @@
 /** The teacher's subjects of one class group, as tiles; built from the session, no read. */
 import { ChooserGrid } from "../../shell/components/chooser-grid";
+import { ClipboardIcon } from "../../shell/components/icons";
 import { useEnv } from "../../shell/env";
 import { type ClassSubjectEntry, subjectsOf } from "../../shell/lists";
-import { ClipboardIcon } from "./icons";
 
 export function SubjectTiles(props: { address: (subject: ClassSubjectEntry) => string }) {
   const env = useEnv();

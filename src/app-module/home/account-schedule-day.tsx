@@ -1,6 +1,6 @@
 import { ChooserGrid } from "../../shell/components/chooser-grid";
+import { CalendarIcon } from "../../shell/components/icons";
 import { Frame } from "../../shell/frame";
-import { CalendarIcon } from "../../shell/frame/icons";
 import { buildAddress } from "../../shell/query";
 import { WEEKDAYS } from "./account/records";
 import "./account/account.css";

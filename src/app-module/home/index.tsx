@@ -2,6 +2,7 @@
  * The dashboard: the greeting, the student search, and tiles to the main areas.
  * It reads nothing from the server but the search.
  */
+import { OnlineClassIcon, PlayIcon } from "../../shell/components/icons";
 import { Frame, ScreenLink, useGreeting, useTeacher } from "../../shell/frame";
 import {
   LEAVE_TILES,
@@ -12,7 +13,6 @@ import {
   WORKING_VIDEOS,
 } from "./dashboard-tiles";
 import { StudentSearchBox } from "./student-search-box";
-import { TileIcon } from "./tile-icons";
 import "./home.css";
 
 /** The slide's background, relative to the screen like every picture of the app. */
@@ -21,13 +21,13 @@ const SLIDE = "../img/core/greeting-slide.png";
 function Tiles(props: { tiles: readonly Tile[]; class?: string }) {
   return (
     <ul class={props.class === undefined ? "tiles tile-list" : `tiles tile-list ${props.class}`}>
-      {props.tiles.map((tile) => (
-        <li key={tile.label}>
-          <ScreenLink to={tile.address} class="tile">
+      {props.tiles.map(({ label, address, icon: TileIcon }) => (
+        <li key={label}>
+          <ScreenLink to={address} class="tile">
             <span class="tile-icon">
-              <TileIcon name={tile.icon} />
+              <TileIcon />
             </span>
-            <span class="tile-label">{tile.label}</span>
+            <span class="tile-label">{label}</span>
           </ScreenLink>
         </li>
       ))}
@@ -70,7 +70,7 @@ export function Index() {
 
       <ScreenLink to={ONLINE_CLASS} class="card online-card">
         <span class="tile-icon">
-          <TileIcon name="online" />
+          <OnlineClassIcon />
         </span>
         <span class="online-text">
           <span class="online-heading">Online Class Schedule</span>
@@ -91,7 +91,7 @@ export function Index() {
           {"."}
         </p>
         <ScreenLink to={WORKING_VIDEOS} class="btn btn-primary">
-          <TileIcon name="video" />
+          <PlayIcon />
           <span>Watch Video</span>
         </ScreenLink>
       </section>

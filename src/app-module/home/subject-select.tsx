@@ -4,9 +4,9 @@
  */
 import { useState } from "preact/hooks";
 import { ChooserGrid } from "../../shell/components/chooser-grid";
+import { BookIcon } from "../../shell/components/icons";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
-import { BookIcon } from "../../shell/frame/icons";
 import { subjectPickerCards } from "./pickers";
 import "./home.css";
 

@@ -1,7 +1,7 @@
+import { ShieldLockIcon } from "../../shell/components/icons";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { type Rec, text } from "../../shell/reply";
-import { ShieldLockIcon } from "./account/icons";
 import { logBookTone, rowsOf } from "./account/records";
 import "./account/account.css";
 

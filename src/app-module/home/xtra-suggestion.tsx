@@ -1,6 +1,6 @@
+import { DownloadIcon } from "../../shell/components/icons";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
-import { DownloadIcon } from "./account/icons";
 import { LinkCard } from "./account/link-card";
 import "./account/account.css";
 

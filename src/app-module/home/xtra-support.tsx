@@ -1,6 +1,6 @@
+import { ChatIcon, MailIcon } from "../../shell/components/icons";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
-import { ChatIcon, MailIcon } from "./account/icons";
 import "./account/account.css";
 
 /** The messaging service's chat with the maker's support number. */

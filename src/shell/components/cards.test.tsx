@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountScreen, SAMPLE_SESSION } from "../../test-support/mount-screen";
-import { BookIcon } from "../frame/icons";
 import { ChooserGrid, type ChooserItem } from "./chooser-grid";
+import { BookIcon } from "./icons";
 import { StudentCard } from "./student-card";
 import { TeacherCard } from "./teacher-card";
 

@@ -1,9 +1,8 @@
-import type { ComponentType } from "preact";
-import { ClassIcon, ConsoleIcon, HomeIcon, MessageIcon, TimelineIcon } from "./icons";
+import { ClassIcon, ConsoleIcon, HomeIcon, type Icon, MessageIcon, TimelineIcon } from "../components/icons";
 import { ScreenLink } from "./screen-link";
 import { FOOTER_TABS, type FooterTab } from "./tabs";
 
-const ICONS: Record<FooterTab, ComponentType<{ class?: string }>> = {
+const ICONS: Record<FooterTab, Icon> = {
   home: HomeIcon,
   class: ClassIcon,
   console: ConsoleIcon,

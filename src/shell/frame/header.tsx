@@ -2,8 +2,9 @@
  * The header bar: a back button of one of two kinds, the screen's title and the side-menu
  * button; or, on the dashboard, the app logo (which opens `index`) and the menu button.
  */
+
+import { BackIcon, MenuIcon } from "../components/icons";
 import { useEnv } from "../env";
-import { BackIcon, MenuIcon } from "./icons";
 import { ScreenLink } from "./screen-link";
 
 /** "history": one step back. `{ to }`: opens that screen address with a history entry. */

@@ -2,23 +2,23 @@
  * The off-canvas side menu: the teacher's profile block, every area of the app, night mode
  * and sign-out. Every entry opens its screen bare, with a history entry.
  */
-import type { ComponentType } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { LOGOUT_ADDRESS } from "../../platform/shell-bridge";
-import { useEnv } from "../env";
-import { useTeacher } from "./frame-step";
 import {
   ChevronIcon,
   ClassIcon,
   CloseIcon,
   CompassIcon,
   HomeIcon,
+  type Icon,
   LinkIcon,
   LogoutIcon,
   MoonIcon,
   PuzzleIcon,
   UserIcon,
-} from "./icons";
+} from "../components/icons";
+import { useEnv } from "../env";
+import { useTeacher } from "./frame-step";
 import { ScreenLink } from "./screen-link";
 import { useNightMode } from "./template-kit";
 
@@ -29,8 +29,8 @@ export interface MenuLink {
 }
 
 export type MenuItem =
-  | ({ kind: "entry"; icon: ComponentType<{ class?: string }> } & MenuLink)
-  | { kind: "group"; label: string; icon: ComponentType<{ class?: string }>; entries: readonly MenuLink[] };
+  | ({ kind: "entry"; icon: Icon } & MenuLink)
+  | { kind: "group"; label: string; icon: Icon; entries: readonly MenuLink[] };
 
 /** How long a group takes to slide open or shut. */
 export const GROUP_SLIDE_MS = 400;
