@@ -104,8 +104,9 @@ describe("subject-select", () => {
     expect(cardsOf()).toEqual([]);
   });
 
-  it("goes back in history", () => {
+  it("goes back in history, with the Console tab lit", () => {
     const view = mountScreen(SubjectSelect, { address: address("assignment-add") });
+    expect(document.querySelector("[aria-current='page']")?.textContent).toContain("Console");
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(view.host.moves).toEqual([{ kind: "back" }]);
   });
