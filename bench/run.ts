@@ -1,13 +1,14 @@
 /**
- * Prints the app's size figures: the start bundle (what the sign-in screen and the
- * dashboard need before anything else loads) and each module folder's chunk, gzipped.
- * Figures only; nothing here fails a build.
+ * Prints the app's figures: the start bundle (what the sign-in screen and the dashboard need
+ * before anything else loads) and each module folder's chunk, gzipped; then the rendering
+ * figures of render.ts. Figures only; nothing here fails a build.
  */
 import { readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { renderFigures } from "./render";
 
 const outDir = join(tmpdir(), `bench-build-${process.pid}`);
 await build({ logLevel: "silent", build: { outDir, emptyOutDir: true } });
@@ -29,3 +30,6 @@ console.log("chunk".padEnd(40), "raw".padStart(10), "gzip".padStart(10));
 for (const s of sizes) console.log(s.file.padEnd(40), kb(s.raw).padStart(10), kb(s.gzip).padStart(10));
 console.log(`\nstart bundle (shell, sign-in, home module), gzipped: ${kb(start)} (aim: under 60 KB)`);
 rmSync(outDir, { recursive: true, force: true });
+
+console.log("");
+for (const line of await renderFigures()) console.log(line);
