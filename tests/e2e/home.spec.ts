@@ -206,5 +206,15 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByText("Note :- Only Class Teacher has access to add new student.")).toBeVisible();
     await settled(page);
     await screenshot(page, `home-class-select-${theme}`);
+
+    // A form's own check, shown as the kit's error toast.
+    await page.goto("/app-module/account-leave-apply");
+    await settled(page);
+    await page.getByText("Apply New Leave").click();
+    await page.getByPlaceholder("Enter Leave Reason Here").fill("A family function");
+    await page.getByRole("button", { name: "Apply Leave" }).click();
+    await expect(page.getByText("Choose Correct Leave Date")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/screens/home-toast-${theme}.png` });
   });
 }
