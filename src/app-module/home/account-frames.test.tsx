@@ -52,20 +52,23 @@ describe("the account and extra-link screens' frame", () => {
   });
 });
 
-describe("a teacher without a photo whose gender code is 2", () => {
-  const record = { status: 1, id: "T7", name: "Asha Verma", img: "", gender_raw: "2" };
+describe("the teacher card of the four profile screens", () => {
+  // The session holds another name and a photo: the card must not take them from there.
+  const record = { status: 1, id: "T7", name: "Asha Record", img: "", gender_raw: "2" };
+  const params = "?name=Asha%20Param&gender=2&image=";
 
   it.each([
-    ["account-profile", AccountProfile],
-    ["account-profile-update", AccountProfileUpdate],
-    [`account-profile-image${PROFILE}`, AccountProfileImage],
-    [`account-profile-password${PROFILE}`, AccountProfilePassword],
-  ])("%s shows the second placeholder", async (address, Screen) => {
+    ["account-profile", "Asha Record", AccountProfile],
+    ["account-profile-update", "Asha Record", AccountProfileUpdate],
+    [`account-profile-image${params}`, "Asha Param", AccountProfileImage],
+    [`account-profile-password${params}`, "Asha Param", AccountProfilePassword],
+  ])("%s shows %j with the second placeholder", async (address, name, Screen) => {
     mountScreen(Screen, {
       address: `app-module/${address}`,
       http: fakeHttp({ "hybrid/read-teacher-profile.php": json(record) }),
     });
     await advance(500);
+    expect(document.querySelector(".person-card .person-name")?.textContent).toBe(name);
     expect(cardPhotos()).toEqual(["../img/core/no-user2.png"]);
   });
 });
