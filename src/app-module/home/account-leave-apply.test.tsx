@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "../../platform/clock";
 import { delayed, fakeHttp, json } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
-import { answerConfirm, onScreen, submit } from "./account/screen-test-kit";
+import { answerConfirm, expectAfter, onScreen, submit } from "./account/screen-test-kit";
 import { AccountLeaveApply, LEAVE_DELETE, LEAVE_READ, LEAVE_SAVE } from "./account-leave-apply";
 
 beforeEach(() => vi.useFakeTimers());
@@ -125,10 +125,7 @@ describe("account-leave-apply", () => {
     ]);
     await advance(100);
     expect(onScreen()).toBe("Good job!Leave Applied SuccessfullyOK");
-    await advance(999);
-    expect(view.host.moves).toEqual([]);
-    await advance(1);
-    expect(view.host.moves).toEqual([{ kind: "reload" }]);
+    await expectAfter(1000, () => view.host.moves, [{ kind: "reload" }]);
   });
 
   it.each([
@@ -182,8 +179,7 @@ describe("account-leave-apply", () => {
     ]);
     await advance(100);
     expect(onScreen()).toBe("Good job!Leave  Deleted SuccessfullyOK");
-    await advance(1000);
-    expect(view.host.moves).toEqual([{ kind: "reload" }]);
+    await expectAfter(1000, () => view.host.moves, [{ kind: "reload" }]);
   });
 
   it("a dismissed delete does nothing; a failed one says so", async () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "../../platform/clock";
 import { delayed, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
-import { answerConfirm, cardPhotos, onScreen, submit } from "./account/screen-test-kit";
+import { answerConfirm, cardPhotos, expectAfter, onScreen, submit } from "./account/screen-test-kit";
 import { AccountProfile, PROFILE_READ } from "./account-profile";
 import { AccountProfileUpdate, PROFILE_SAVE } from "./account-profile-update";
 
@@ -195,10 +195,7 @@ describe("account-profile-update", () => {
     await advance(100);
     expect(onScreen()).toBe("Good job!Profile Updated SuccessfullyOK");
     expect(view.store.get("name")).toBe("Asha V. Rao");
-    await advance(999);
-    expect(view.host.moves).toEqual([]);
-    await advance(1);
-    expect(view.host.moves).toEqual([{ kind: "replace", address: "account-profile" }]);
+    await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
   });
 
   it.each([
