@@ -23,33 +23,61 @@ afterEach(() => vi.useRealTimers());
 
 const PROFILE = "?name=Asha%20Verma&gender=2&image=";
 
-// The screen's address, its header title, what its back button does, its lit footer tab.
-const FRAMES: Array<[string, string, "index" | "history", string, ComponentType]> = [
-  ["account-profile", "Teacher Profile", "index", "Home", AccountProfile],
-  ["account-profile-update", "Update Profile", "history", "Home", AccountProfileUpdate],
-  [`account-profile-image${PROFILE}`, "Uplaod Image", "history", "Home", AccountProfileImage],
-  [`account-profile-password${PROFILE}`, "Change Password", "history", "Home", AccountProfilePassword],
-  ["account-attendance", "Attendance", "index", "Home", AccountAttendance],
-  ["account-salary", "Salary", "index", "Home", AccountSalary],
-  ["account-leave-apply", "Applied Leave", "index", "Home", AccountLeaveApply],
-  ["account-schedule", "Schedule", "index", "Home", AccountSchedule],
-  ["account-schedule-day", "Choose Day", "history", "Class", AccountScheduleDay],
-  ["xtra-log-book", "Zendop Log Book", "index", "Home", XtraLogBook],
-  ["xtra-working-videos", "How It Works", "index", "Home", XtraWorkingVideos],
-  ["xtra-suggestion", "Suggestion", "index", "Home", XtraSuggestion],
-  ["xtra-support", "Support", "index", "Home", XtraSupport],
+// The screen's address, its header title, what its back button does, its lit footer tab, and
+// the read it sends when it starts (a QueryRead of the school server), if any.
+const FRAMES: Array<[string, string, "index" | "history", string, string | null, ComponentType]> = [
+  ["account-profile", "Teacher Profile", "index", "Home", "hybrid/read-teacher-profile.php", AccountProfile],
+  [
+    "account-profile-update",
+    "Update Profile",
+    "history",
+    "Home",
+    "hybrid/read-teacher-profile.php",
+    AccountProfileUpdate,
+  ],
+  [`account-profile-image${PROFILE}`, "Uplaod Image", "history", "Home", null, AccountProfileImage],
+  [`account-profile-password${PROFILE}`, "Change Password", "history", "Home", null, AccountProfilePassword],
+  [
+    "account-attendance",
+    "Attendance",
+    "index",
+    "Home",
+    "hybrid/read-teacher-attendance.php",
+    AccountAttendance,
+  ],
+  ["account-salary", "Salary", "index", "Home", "hybrid/read-teacher-salary.php", AccountSalary],
+  [
+    "account-leave-apply",
+    "Applied Leave",
+    "index",
+    "Home",
+    "hybrid/read-applied-leave.php",
+    AccountLeaveApply,
+  ],
+  ["account-schedule", "Schedule", "index", "Home", "hybrid/read-schedule.php", AccountSchedule],
+  ["account-schedule-day", "Choose Day", "history", "Class", null, AccountScheduleDay],
+  ["xtra-log-book", "Zendop Log Book", "index", "Home", "hybrid_data/read-timeline.php", XtraLogBook],
+  ["xtra-working-videos", "How It Works", "index", "Home", null, XtraWorkingVideos],
+  ["xtra-suggestion", "Suggestion", "index", "Home", null, XtraSuggestion],
+  ["xtra-support", "Support", "index", "Home", null, XtraSupport],
 ];
 
 describe("the account and extra-link screens' frame", () => {
-  it.each(FRAMES)("%s: header %j, back to %s, tab %s lit", (address, title, back, tab, Screen) => {
-    const view = mountScreen(Screen, { address: `app-module/${address}` });
-    expect(document.querySelector(".header-title")?.textContent).toBe(title);
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(view.host.moves).toEqual([
-      back === "index" ? { kind: "open", address: "index" } : { kind: "back" },
-    ]);
-    expect(document.querySelector(".footer-tab[aria-current=page]")?.textContent).toBe(tab);
-  });
+  it.each(FRAMES)(
+    "%s: header %j, back to %s, tab %s lit, read %s",
+    (address, title, back, tab, read, Screen) => {
+      const view = mountScreen(Screen, { address: `app-module/${address}`, http: fakeHttp() });
+      expect(view.http.requests.map((r) => [r.transport, r.url])).toEqual(
+        read === null ? [] : [["QueryRead", `https://school.test/corex/teacher-api/${read}`]],
+      );
+      expect(document.querySelector(".header-title")?.textContent).toBe(title);
+      fireEvent.click(screen.getByRole("button", { name: "Back" }));
+      expect(view.host.moves).toEqual([
+        back === "index" ? { kind: "open", address: "index" } : { kind: "back" },
+      ]);
+      expect(document.querySelector(".footer-tab[aria-current=page]")?.textContent).toBe(tab);
+    },
+  );
 });
 
 describe("the teacher card of the four profile screens", () => {

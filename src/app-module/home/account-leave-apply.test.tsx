@@ -114,6 +114,7 @@ describe("account-leave-apply", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 10s");
     const [sent] = view.http.to(LEAVE_SAVE);
     expect(sent?.transport).toBe("FormPost");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/save-applied-leave.php");
     expect(sent?.fields).toEqual([
       ["date", "2027-01-05"],
       ["reason", "Wedding\r\nin town"],
@@ -170,6 +171,7 @@ describe("account-leave-apply", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 15s");
     const [sent] = view.http.to(LEAVE_DELETE);
     expect(sent?.transport).toBe("PlainBody");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/delete-applied-leave.php");
     expect(sent?.fields).toEqual([
       ["id", "13"],
       ["jwt", "tok-123"],

@@ -89,6 +89,7 @@ describe("account-profile-image", () => {
       expect(pickers().hidden).toBe(true);
       const [sent] = view.http.to(PHOTO_UPLOAD);
       expect(sent?.transport).toBe("FieldPost");
+      expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/upload-teacher-image.php");
       expect(sent?.fields).toEqual([
         ["image", CROP],
         ["id", "T7"],

@@ -49,6 +49,7 @@ describe("account-profile-password", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 10s");
     const [sent] = view.http.to(PASSWORD_SAVE);
     expect(sent?.transport).toBe("FormPost");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/save-teacher-password.php");
     expect(sent?.fields).toEqual([
       ["old", "old-pass"],
       ["new", "new-pass-8"],

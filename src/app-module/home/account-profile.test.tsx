@@ -175,6 +175,7 @@ describe("account-profile-update", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 10s");
     const [sent] = view.http.to(PROFILE_SAVE);
     expect(sent?.transport).toBe("FormPost");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/save-teacher-profile.php");
     expect(sent?.fields).toEqual([
       ["name", "Asha V. Rao"],
       ["father_name", "Ravi K. Verma"],
