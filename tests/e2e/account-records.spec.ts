@@ -23,7 +23,7 @@ test("the teacher's own records and the timetable, from the side menu", async ({
 
   await openFromMenu("Account Setting", "account-attendance");
   await expect(page.getByRole("cell", { name: "Half Leave" })).toBeVisible();
-  await expect(page.getByRole("cell", { name: "Absent" }).first()).toHaveClass(/tone-red/);
+  await expect(page.getByRole("cell", { name: "Absent" }).first()).toHaveClass(/text-danger/);
   await shot(page, "account-attendance");
 
   await openFromMenu("Account Setting", "account-salary");

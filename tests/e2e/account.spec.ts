@@ -285,6 +285,10 @@ test("a changed password signs the teacher out, and only the new one signs in", 
   await signIn(page, "T1");
   await page.goto("/app-module/account-profile");
   await page.getByRole("link", { name: "Change Password" }).click();
+  await expect(
+    page.getByText("(Note: if you update password, You have been Logout From the App )"),
+  ).toBeVisible();
+  await shot(page, "account-profile-password");
   await page.getByPlaceholder("Enter Old Password Here").fill("not-my-password");
   await page.getByPlaceholder("Enter New Password Here").fill("lake-road-88");
   await page.getByRole("button", { name: "Update Password" }).click();

@@ -1,5 +1,5 @@
 import { text } from "../../shell/reply";
-import { toneClass } from "./account/records";
+import { withTone } from "./account/records";
 import { TeacherRecord } from "./account/teacher-record";
 
 /** The teacher's own absences, leave and half leave of the year. */
@@ -14,9 +14,7 @@ export function AccountAttendance() {
       row={(record) => (
         <>
           <td class="bold">{text(record, "date")}</td>
-          <td class={["bold", toneClass(text(record, "statusx"), "tone")].filter(Boolean).join(" ")}>
-            {text(record, "status")}
-          </td>
+          <td class={withTone("bold", text(record, "statusx"), "text")}>{text(record, "status")}</td>
         </>
       )}
     />

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "../../platform/clock";
 import { delayed, fakeHttp, json } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
-import { answerConfirm, onScreen, submit } from "./account/screen-test-kit";
+import { answerConfirm, expectAfter, onScreen, submit } from "./account/screen-test-kit";
 import { AccountLeaveApply, LEAVE_DELETE, LEAVE_READ, LEAVE_SAVE } from "./account-leave-apply";
 
 beforeEach(() => vi.useFakeTimers());
@@ -114,6 +114,7 @@ describe("account-leave-apply", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 10s");
     const [sent] = view.http.to(LEAVE_SAVE);
     expect(sent?.transport).toBe("FormPost");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/save-applied-leave.php");
     expect(sent?.fields).toEqual([
       ["date", "2027-01-05"],
       ["reason", "Wedding\r\nin town"],
@@ -125,10 +126,7 @@ describe("account-leave-apply", () => {
     ]);
     await advance(100);
     expect(onScreen()).toBe("Good job!Leave Applied SuccessfullyOK");
-    await advance(999);
-    expect(view.host.moves).toEqual([]);
-    await advance(1);
-    expect(view.host.moves).toEqual([{ kind: "reload" }]);
+    await expectAfter(1000, () => view.host.moves, [{ kind: "reload" }]);
   });
 
   it.each([
@@ -173,6 +171,7 @@ describe("account-leave-apply", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 15s");
     const [sent] = view.http.to(LEAVE_DELETE);
     expect(sent?.transport).toBe("PlainBody");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/delete-applied-leave.php");
     expect(sent?.fields).toEqual([
       ["id", "13"],
       ["jwt", "tok-123"],
@@ -182,8 +181,7 @@ describe("account-leave-apply", () => {
     ]);
     await advance(100);
     expect(onScreen()).toBe("Good job!Leave  Deleted SuccessfullyOK");
-    await advance(1000);
-    expect(view.host.moves).toEqual([{ kind: "reload" }]);
+    await expectAfter(1000, () => view.host.moves, [{ kind: "reload" }]);
   });
 
   it("a dismissed delete does nothing; a failed one says so", async () => {

@@ -1,4 +1,3 @@
-import { useRef } from "preact/hooks";
 import { DateField } from "../../shell/components/date-field";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
@@ -6,7 +5,7 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { type Rec, text } from "../../shell/reply";
 import { failCheck, runWrite } from "../../shell/write";
 import { LEAVE_DATE_RULE, NO_LEAVE_DATE } from "./account/date-rules";
-import { formPasses } from "./account/form-check";
+import { Field, HiddenFields, useCheckedSubmit } from "./account/form-controls";
 import { canWithdrawLeave, leaveCards } from "./account/records";
 import "./account/account.css";
 
@@ -18,7 +17,6 @@ export const LEAVE_DELETE = "hybrid/delete-applied-leave.php";
 export function AccountLeaveApply() {
   const env = useEnv();
   const { session } = env;
-  const form = useRef<HTMLFormElement>(null);
   const list = useRead({
     send: ({ server }) =>
       server.read(LEAVE_READ, [
@@ -31,21 +29,18 @@ export function AccountLeaveApply() {
     read: (reply) => showContent(leaveCards(reply)),
   });
 
-  const apply = (event: Event) => {
-    event.preventDefault();
-    const target = form.current;
-    if (target === null || !formPasses(target)) return;
-    const date = target.elements.namedItem("date") as HTMLInputElement;
+  const apply = useCheckedSubmit((form) => {
+    const date = form.elements.namedItem("date") as HTMLInputElement;
     if (date.value === NO_LEAVE_DATE) return failCheck(env, "Choose Correct Leave Date");
     void runWrite(env, {
       kind: "save",
       confirm: "About Leave Date & Reason?",
-      send: () => env.server.postForm(LEAVE_SAVE, target),
+      send: () => env.server.postForm(LEAVE_SAVE, form),
       success: "Leave Applied Successfully",
       conflict: "Leave Already Applied For Selected Date",
       after: "reload",
     });
-  };
+  });
 
   const withdraw = (id: string) =>
     void runWrite(env, {
@@ -60,14 +55,11 @@ export function AccountLeaveApply() {
 
   return (
     <Frame title="Applied Leave" back={{ to: "index" }} tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <details class="card leave-panel">
           <summary>Apply New Leave </summary>
-          <form ref={form} class="account-form" noValidate onSubmit={apply}>
-            <div class="field">
-              <label class="field-label" for="leave-date">
-                Leave Date
-              </label>
+          <form {...apply} class="stack" noValidate>
+            <Field label="Leave Date" for="leave-date">
               <DateField
                 id="leave-date"
                 class="input"
@@ -76,16 +68,19 @@ export function AccountLeaveApply() {
                 placeholder="Click Here to Select Leave Date"
                 rule={LEAVE_DATE_RULE}
               />
-            </div>
-            <label class="field">
-              <span class="field-label">Leave Reason</span>
+            </Field>
+            <Field label="Leave Reason">
               <textarea class="input" name="reason" required placeholder="Enter Leave Reason Here" />
-            </label>
-            <input type="hidden" name="jwt" value={session.get("token")} />
-            <input type="hidden" name="firstDb" value={session.get("db")} />
-            <input type="hidden" name="secondDb" value={session.get("secondDb")} />
-            <input type="hidden" name="id" value={session.get("id")} />
-            <input type="hidden" name="name" value={session.get("name")} />
+            </Field>
+            <HiddenFields
+              fields={[
+                ["jwt", session.get("token")],
+                ["firstDb", session.get("db")],
+                ["secondDb", session.get("secondDb")],
+                ["id", session.get("id")],
+                ["name", session.get("name")],
+              ]}
+            />
             <button type="submit" class="btn btn-primary btn-block">
               Apply Leave
             </button>
@@ -94,7 +89,7 @@ export function AccountLeaveApply() {
         <h2 class="heading">Applied Leave Record</h2>
         <Reveal state={list}>
           {(cards) => (
-            <div class="account-stack">
+            <div class="stack">
               {cards.map((record, index) => (
                 <LeaveCard
                   key={index}

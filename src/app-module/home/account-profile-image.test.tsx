@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as image from "../../shell/components/photo-crop-image";
 import { delayed, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
-import { answerConfirm, cardPhotos, onScreen } from "./account/screen-test-kit";
+import { answerConfirm, cardPhotos, expectAfter, onScreen } from "./account/screen-test-kit";
 import { AccountProfileImage, PHOTO_UPLOAD } from "./account-profile-image";
 
 vi.mock("../../shell/components/photo-crop-image", () => ({
@@ -89,6 +89,7 @@ describe("account-profile-image", () => {
       expect(pickers().hidden).toBe(true);
       const [sent] = view.http.to(PHOTO_UPLOAD);
       expect(sent?.transport).toBe("FieldPost");
+      expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/upload-teacher-image.php");
       expect(sent?.fields).toEqual([
         ["image", CROP],
         ["id", "T7"],
@@ -101,10 +102,7 @@ describe("account-profile-image", () => {
       await advance(200);
       expect(onScreen()).toBe("Good job!Profile Image Updated SuccessfullyOK");
       expect(view.store.get("img")).toBe("new-photo.png");
-      await advance(999);
-      expect(view.host.moves).toEqual([]);
-      await advance(1);
-      expect(view.host.moves).toEqual([{ kind: "replace", address: "account-profile" }]);
+      await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
     },
   );
 

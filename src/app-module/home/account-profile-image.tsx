@@ -49,7 +49,7 @@ export function AccountProfileImage() {
 
   return (
     <Frame title="Uplaod Image" back="history" tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <TeacherCard name={env.param("name")} image={oldImage} gender={env.param("gender")} />
         <section class="card">
           <PhotoCrop crop={crop} hidden={hidden} />

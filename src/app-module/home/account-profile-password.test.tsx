@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { delayed, fakeHttp, json } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
-import { answerConfirm, cardPhotos, onScreen, submit } from "./account/screen-test-kit";
+import { answerConfirm, cardPhotos, expectAfter, onScreen, submit } from "./account/screen-test-kit";
 import { AccountProfilePassword, PASSWORD_SAVE } from "./account-profile-password";
 
 beforeEach(() => vi.useFakeTimers());
@@ -49,6 +49,7 @@ describe("account-profile-password", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 10s");
     const [sent] = view.http.to(PASSWORD_SAVE);
     expect(sent?.transport).toBe("FormPost");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/save-teacher-password.php");
     expect(sent?.fields).toEqual([
       ["old", "old-pass"],
       ["new", "new-pass-8"],
@@ -59,10 +60,7 @@ describe("account-profile-password", () => {
     ]);
     await advance(100);
     expect(onScreen()).toBe("Good job!Password Updated SuccessfullyOK");
-    await advance(999);
-    expect(view.shell.handed).toEqual([]);
-    await advance(1);
-    expect(view.shell.handed).toEqual([{ address: "logout://lout", how: "replace" }]);
+    await expectAfter(1000, () => view.shell.handed, [{ address: "logout://lout", how: "replace" }]);
     // The password goes only to the server: nothing of it is kept on the phone.
     expect(JSON.stringify(view.store.entries())).not.toContain("new-pass-8");
   });

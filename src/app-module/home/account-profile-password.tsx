@@ -1,10 +1,9 @@
-import { useRef } from "preact/hooks";
 import { LOGOUT_ADDRESS } from "../../platform/shell-bridge";
 import { TeacherCard } from "../../shell/components/teacher-card";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { runWrite } from "../../shell/write";
-import { formPasses } from "./account/form-check";
+import { HiddenFields, InputField, teacherFormFields, useCheckedSubmit } from "./account/form-controls";
 import "./account/account.css";
 
 export const PASSWORD_SAVE = "hybrid/save-teacher-password.php";
@@ -12,59 +11,44 @@ export const PASSWORD_SAVE = "hybrid/save-teacher-password.php";
 /** A new password; the shell then signs the teacher out, to sign in again with it. */
 export function AccountProfilePassword() {
   const env = useEnv();
-  const { session } = env;
-  const form = useRef<HTMLFormElement>(null);
-
-  const save = (event: Event) => {
-    event.preventDefault();
-    const target = form.current;
-    if (target === null || !formPasses(target)) return;
+  const submit = useCheckedSubmit((form) => {
     void runWrite(env, {
       kind: "save",
       confirm: "About Password Change Action?",
-      send: () => env.server.postForm(PASSWORD_SAVE, target),
+      send: () => env.server.postForm(PASSWORD_SAVE, form),
       success: "Password Updated Successfully",
       conflict: "Old Password Not Matched",
       after: { replace: LOGOUT_ADDRESS },
     });
-  };
+  });
 
   return (
     <Frame title="Change Password" back="history" tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <TeacherCard name={env.param("name")} image={env.param("image")} gender={env.param("gender")} />
-        <form ref={form} class="card account-form" noValidate onSubmit={save}>
-          <label class="field">
-            <span class="field-label">Old Password</span>
-            <input
-              class="input"
-              type="password"
+        <form {...submit} class="card" noValidate>
+          <div class="stack">
+            <InputField
+              label="Old Password"
               name="old"
-              required
+              type="password"
               autoComplete="current-password"
               placeholder="Enter Old Password Here"
             />
-          </label>
-          <label class="field">
-            <span class="field-label">New Password</span>
-            <input
-              class="input"
-              type="password"
+            <InputField
+              label="New Password"
               name="new"
-              required
+              type="password"
               minLength={8}
               autoComplete="new-password"
               placeholder="Enter New Password Here"
             />
-          </label>
-          <p class="account-note">(Note: if you update password, You have been Logout From the App )</p>
-          <input type="hidden" name="id" value={session.get("id")} />
-          <input type="hidden" name="jwt" value={session.get("token")} />
-          <input type="hidden" name="firstDb" value={session.get("db")} />
-          <input type="hidden" name="secondDb" value={session.get("secondDb")} />
-          <button type="submit" class="btn btn-primary btn-block">
-            Update Password
-          </button>
+            <p class="note">(Note: if you update password, You have been Logout From the App )</p>
+            <HiddenFields fields={teacherFormFields(env.session)} />
+            <button type="submit" class="btn btn-primary btn-block">
+              Update Password
+            </button>
+          </div>
         </form>
       </div>
     </Frame>

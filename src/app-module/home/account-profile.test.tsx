@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "../../platform/clock";
 import { delayed, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
-import { answerConfirm, cardPhotos, onScreen, submit } from "./account/screen-test-kit";
+import { answerConfirm, cardPhotos, expectAfter, onScreen, submit } from "./account/screen-test-kit";
 import { AccountProfile, PROFILE_READ } from "./account-profile";
 import { AccountProfileUpdate, PROFILE_SAVE } from "./account-profile-update";
 
@@ -131,6 +131,39 @@ describe("account-profile-update", () => {
     expect(field("Enter E-Mail").value).toBe("asha.raw@school.test");
   });
 
+  it("shows the form's labels, controls, placeholders and choices in order", async () => {
+    mount();
+    await advance(500);
+    const controls = [...document.querySelectorAll("form .field")].map((field) => {
+      const label = field.querySelector(".field-label")?.textContent;
+      const control = field.querySelector("input, select, textarea") as HTMLInputElement;
+      const kind =
+        control.tagName === "INPUT" ? control.type : control.tagName === "TEXTAREA" ? "area" : "choice";
+      const shown =
+        control instanceof HTMLSelectElement
+          ? [...control.options].map((o) => `${o.value}=${o.text}`).join(",")
+          : control.placeholder;
+      return [label, control.name, kind, shown];
+    });
+    expect(controls).toEqual([
+      ["Name", "name", "text", "Enter Name Here"],
+      ["Father/Husband Name", "father_name", "text", "Enter Father/Husband Name"],
+      ["Date Of Birth", "dob", "text", "Choose Date Of Birth"],
+      ["Gender", "gender", "choice", "=Choose Gender,1=Male,2=Female,3=Others"],
+      ["Aadhar No", "aadhar", "text", "Enter Student's Aadhar No"],
+      ["Location", "location", "area", "Enter Student's Location"],
+      ["Mobile No", "phone", "number", "Enter Primary Contact No."],
+      ["E-Mail", "email", "email", "Enter E-Mail"],
+      ["Basic Qualification", "quali", "text", "Enter Basic Qualification Here"],
+      ["Professional Qualification", "pquali", "text", "Enter Professional Qualification Here"],
+      ["TET Status", "tet", "choice", "=Choose TET Status,1=Qualified,2=Not Qualified"],
+    ]);
+    expect(document.querySelector("textarea[name=location]")?.getAttribute("rows")).toBe("6");
+    const required = [...document.querySelectorAll<HTMLInputElement>("form .field [name]")];
+    expect(required.every((control) => control.required)).toBe(true);
+    expect(screen.getByRole("button", { name: "Update Details" })).toBeTruthy();
+  });
+
   it("saves every field in the form's order, then rewrites the name and opens the profile in place", async () => {
     const view = mount(() => delayed(100, json({ status: 1 })));
     await advance(500);
@@ -142,6 +175,7 @@ describe("account-profile-update", () => {
     expect(onScreen()).toBe("Prosessing DataMaximum Processing Time 10s");
     const [sent] = view.http.to(PROFILE_SAVE);
     expect(sent?.transport).toBe("FormPost");
+    expect(sent?.url).toBe("https://school.test/corex/teacher-api/hybrid/save-teacher-profile.php");
     expect(sent?.fields).toEqual([
       ["name", "Asha V. Rao"],
       ["father_name", "Ravi K. Verma"],
@@ -162,10 +196,7 @@ describe("account-profile-update", () => {
     await advance(100);
     expect(onScreen()).toBe("Good job!Profile Updated SuccessfullyOK");
     expect(view.store.get("name")).toBe("Asha V. Rao");
-    await advance(999);
-    expect(view.host.moves).toEqual([]);
-    await advance(1);
-    expect(view.host.moves).toEqual([{ kind: "replace", address: "account-profile" }]);
+    await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
   });
 
   it.each([

@@ -2,8 +2,8 @@ import { TeacherCard } from "../../shell/components/teacher-card";
 import { Frame, ScreenLink } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
 import { Reveal, showContent, useRead } from "../../shell/read";
-import { asRecord, isFound, type Rec, text } from "../../shell/reply";
-import { profileLines, profileParams } from "./account/profile";
+import { type Rec, text } from "../../shell/reply";
+import { profileLines, profileParams, profileRecord } from "./account/profile";
 import "./account/account.css";
 
 export const PROFILE_READ = "hybrid/read-teacher-profile.php";
@@ -19,7 +19,7 @@ export function AccountProfile() {
         ["firstDb", session.get("db")],
       ]),
     // Whatever the reply, the loading card gives way; a record not found shows nothing.
-    read: (reply) => showContent(isFound(reply) ? asRecord(reply) : null),
+    read: (reply) => showContent(profileRecord(reply)),
   });
   return (
     <Frame title="Teacher Profile" back={{ to: "index" }} tab="home">
@@ -33,7 +33,7 @@ function Profile(props: { record: Rec }) {
   const params = profileParams(record);
   const to = (screen: string) => buildAddress(screen, params);
   return (
-    <div class="account-stack">
+    <div class="stack">
       <TeacherCard
         name={text(record, "name")}
         image={text(record, "img")}

@@ -48,7 +48,7 @@ describe("account-attendance and account-salary", () => {
     expect(rows()).toEqual([
       [
         ["2026-07-18", "bold"],
-        ["Absent", "bold tone-red"],
+        ["Absent", "bold text-danger"],
       ],
       [
         ["2026-09-14", "bold"],
@@ -56,7 +56,7 @@ describe("account-attendance and account-salary", () => {
       ],
       [
         ["2026-10-06", "bold"],
-        ["Half Leave", "bold tone-yellow"],
+        ["Half Leave", "bold text-warning"],
       ],
     ]);
     expect(cardPhotos()).toEqual(["https://files.test/store/teacher_img/asha.jpg"]);

@@ -1,5 +1,5 @@
 import { text } from "../../shell/reply";
-import { toneClass } from "./account/records";
+import { withTone } from "./account/records";
 import { TeacherRecord } from "./account/teacher-record";
 
 /** The teacher's salary months: a green cell for paid, red for not paid. */
@@ -14,9 +14,7 @@ export function AccountSalary() {
       row={(record) => (
         <>
           <td class="bold">{text(record, "title")}</td>
-          <td
-            class={["status-cell", toneClass(text(record, "status_class"), "fill")].filter(Boolean).join(" ")}
-          />
+          <td class={withTone("status-cell", text(record, "status_class"), "fill")} />
         </>
       )}
     />

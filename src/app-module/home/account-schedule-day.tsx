@@ -15,7 +15,7 @@ const DAY_CARDS = WEEKDAYS.map(([code, caption]) => ({
 export function AccountScheduleDay() {
   return (
     <Frame title="Choose Day" back="history" tab="class">
-      <div class="account-stack">
+      <div class="stack">
         <h2 class="heading">Choose Day To Check Schedule Record</h2>
         <ChooserGrid items={DAY_CARDS} />
       </div>

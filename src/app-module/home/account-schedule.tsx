@@ -27,7 +27,7 @@ export function AccountSchedule() {
 
   return (
     <Frame title="Schedule" back={{ to: "index" }} tab="home">
-      <div class="account-stack">
+      <div class="stack">
         {/* A day without timetable says so as soon as the reply is in. */}
         {view?.noSchedule === true && <ErrorCard reason="Day Schedule Not Found" />}
         {view === null || !state.revealed ? <LoadingCard /> : <Schedule view={view} />}
@@ -39,7 +39,7 @@ export function AccountSchedule() {
 function Schedule(props: { view: ScheduleView }) {
   const { view } = props;
   return (
-    <div class="account-stack">
+    <div class="stack">
       <section class="card schedule-head">
         <h2 class="heading">{`Check Your Day Schedule For ${view.day}`}</h2>
         <ScreenLink to="account-schedule-day" class="btn btn-primary">

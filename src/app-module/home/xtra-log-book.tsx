@@ -21,11 +21,11 @@ export function XtraLogBook() {
   });
   return (
     <Frame title="Zendop Log Book" back={{ to: "index" }} tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <h2 class="heading">Check the Zendop Portal Log Book</h2>
         <Reveal state={state}>
           {(records) => (
-            <div class="account-stack">
+            <div class="stack">
               {records.map((record, index) => (
                 <LogCard key={index} record={record} tone={logBookTone(index)} />
               ))}

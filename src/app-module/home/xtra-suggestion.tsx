@@ -14,9 +14,9 @@ export function XtraSuggestion() {
   ] as const;
   return (
     <Frame title="Suggestion" back={{ to: "index" }} tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <h2 class="heading">Take a look around "Suggested Apps"</h2>
-        <div class="link-grid">
+        <div class="grid-2">
           {apps.map(([title, packageId]) => (
             <LinkCard
               key={title}

@@ -13,9 +13,9 @@ export function XtraSupport() {
   const { settings, shell } = useEnv();
   return (
     <Frame title="Support" back={{ to: "index" }} tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <section class="card link-card">
-          <span class="link-card-icon">
+          <span class="chooser-icon">
             <MailIcon />
           </span>
           <h2 class="heading">Having Query Regarding Korvanta App</h2>
@@ -27,7 +27,7 @@ export function XtraSupport() {
           </ul>
         </section>
         <section class="card link-card">
-          <span class="link-card-icon">
+          <span class="chooser-icon">
             <ChatIcon />
           </span>
           <h2 class="heading">Send Your Query on Whatsapp</h2>

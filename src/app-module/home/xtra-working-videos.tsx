@@ -19,12 +19,12 @@ export function XtraWorkingVideos() {
   const { settings, shell } = useEnv();
   return (
     <Frame title="How It Works" back={{ to: "index" }} tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <section class="card">
           <h2 class="heading"> Having Problem while Using Korvanta App?</h2>
           <p class="subheading">Dont worry, Take a look around "App Working Video"</p>
         </section>
-        <div class="link-grid">
+        <div class="grid-2">
           {VIDEO_TITLES.map((title, index) => (
             <LinkCard
               key={title}

@@ -4,7 +4,7 @@ import type { ComponentChild } from "preact";
 export function LinkCard(props: { icon: ComponentChild; title: string; button: string; onOpen: () => void }) {
   return (
     <article class="card link-card">
-      <span class="link-card-icon">{props.icon}</span>
+      <span class="chooser-icon">{props.icon}</span>
       <button type="button" class="link-card-title" onClick={props.onOpen}>
         {props.title}
       </button>

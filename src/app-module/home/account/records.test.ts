@@ -3,15 +3,15 @@ import { canWithdrawLeave, leaveCards, logBookTone, scheduleView, toneClass } fr
 
 describe("server style names", () => {
   it.each([
-    ["green", "tone-green"],
-    ["color-green-dark", "tone-green"],
-    ["bg-red-dark", "tone-red"],
-    ["text-danger", "tone-red"],
-    ["color-yellow-light", "tone-yellow"],
-    ["  Color-Red-Dark  ", "tone-red"],
-    ["font-700 color-green-dark", "tone-green"],
+    ["green", "text-success"],
+    ["color-green-dark", "text-success"],
+    ["bg-red-dark", "text-danger"],
+    ["text-danger", "text-danger"],
+    ["color-yellow-light", "text-warning"],
+    ["  Color-Red-Dark  ", "text-danger"],
+    ["font-700 color-green-dark", "text-success"],
   ])("%j is known", (name, ours) => {
-    expect(toneClass(name, "tone")).toBe(ours);
+    expect(toneClass(name, "text")).toBe(ours);
   });
 
   it.each([

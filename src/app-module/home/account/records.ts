@@ -41,10 +41,26 @@ export function toneOf(styleName: string): Tone | null {
   return null;
 }
 
-/** Our class for a tone as text colour ("tone-green") or as a cell's fill ("fill-red"). */
-export function toneClass(styleName: string, kind: "tone" | "fill"): string | undefined {
+/** The kit's text colour of each tone (it has none for yellow: ours, in account.css). */
+const TEXT_CLASS: Readonly<Record<Tone, string>> = {
+  green: "text-success",
+  red: "text-danger",
+  yellow: "text-warning",
+  blue: "text-accent",
+  gray: "text-muted",
+};
+
+/** Our class for a tone as text colour ("text-success") or as a cell's fill ("fill-red"). */
+export function toneClass(styleName: string, kind: "text" | "fill"): string | undefined {
   const tone = toneOf(styleName);
-  return tone === null ? undefined : `${kind}-${tone}`;
+  if (tone === null) return undefined;
+  return kind === "text" ? TEXT_CLASS[tone] : `fill-${tone}`;
+}
+
+/** `base` with the class of a server style name's tone, when it names a known one. */
+export function withTone(base: string, styleName: string, kind: "text" | "fill"): string {
+  const tone = toneClass(styleName, kind);
+  return tone === undefined ? base : `${base} ${tone}`;
 }
 
 /** The rows of a ListReply, or none when `itemCount` is not above 0. */

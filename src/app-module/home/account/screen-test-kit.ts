@@ -1,5 +1,6 @@
 /** What the account screens' tests share: reading and answering the dialog on screen. */
 import { fireEvent, screen } from "@testing-library/preact";
+import { expect } from "vitest";
 import { advance } from "../../../test-support/mount-screen";
 
 /** The text of the dialog or toast on screen, "" when there is none. */
@@ -22,3 +23,11 @@ export const cardPhotos = (): string[] =>
   [...document.querySelectorAll<HTMLImageElement>(".person-card img")].map(
     (img) => img.getAttribute("src") ?? "",
   );
+
+/** Nothing in `moves()` until `ms` have passed, then exactly `expected` (the pause after a success). */
+export async function expectAfter<T>(ms: number, moves: () => readonly T[], expected: T[]): Promise<void> {
+  await advance(ms - 1);
+  expect(moves()).toEqual([]);
+  await advance(1);
+  expect(moves()).toEqual(expected);
+}

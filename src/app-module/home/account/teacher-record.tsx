@@ -32,7 +32,7 @@ export function TeacherRecord(props: {
   });
   return (
     <Frame title={props.title} back={{ to: "index" }} tab="home">
-      <div class="account-stack">
+      <div class="stack">
         <TeacherCard name={session.get("name")} image={session.get("img")} />
         <section class="card">
           <h2 class="heading">{props.heading}</h2>
