@@ -5,7 +5,7 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { listRecords } from "../../shell/reply";
 import { type AttendanceMonth, monthsLatestFirst } from "./month";
 import { MonthTiles } from "./month-tiles";
-import { isNoSubject } from "./params";
+import { isNoSubject, shownOr } from "./params";
 import "./attendance.css";
 
 /** The months of the session for a class group's calendar. */
@@ -41,7 +41,7 @@ export function AttendanceHeatmapMonthChoose() {
       ["titlex", month.title],
     ]);
   return (
-    <Frame title={p("title")} back="history">
+    <Frame title={shownOr(env.rawParam("title"), "Attendance Profile")} back="history">
       <Reveal state={months}>
         {(list) => (
           <>

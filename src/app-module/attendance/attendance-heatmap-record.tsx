@@ -5,7 +5,7 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { asRecord, listRecords } from "../../shell/reply";
 import { classDayCell, type MonthDayRecord, readDay } from "./month";
 import { MonthCalendar } from "./month-calendar";
-import { isNoSubject } from "./params";
+import { isNoSubject, shownOr } from "./params";
 import "./attendance.css";
 
 interface MonthRead {
@@ -90,7 +90,7 @@ export function AttendanceHeatmapRecord() {
   };
 
   return (
-    <Frame title={p("title")} back="history">
+    <Frame title={shownOr(env.rawParam("title"), "Attendance")} back="history">
       <Reveal state={month}>
         {(read) => (
           <>

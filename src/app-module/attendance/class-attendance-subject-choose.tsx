@@ -1,6 +1,7 @@
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
+import { shownOr } from "./params";
 import { SubjectTiles } from "./subject-tiles";
 import "./attendance.css";
 
@@ -9,7 +10,7 @@ export function ClassAttendanceSubjectChoose() {
   const env = useEnv();
   const p = env.param;
   return (
-    <Frame title={p("title")} back="history">
+    <Frame title={shownOr(env.rawParam("title"), "Choose Subject")} back="history">
       <h2 class="heading">Choose Subject</h2>
       <SubjectTiles
         address={(subject) =>

@@ -23,6 +23,11 @@ export function totalTiles(attCount: string): Array<{ caption: string; colour: s
   ];
 }
 
+/** The month the address names; the screen's own heading while it names none. */
+export function monthHeading(titlex: string | true | undefined): string {
+  return typeof titlex === "string" ? `Selected Month :: ${titlex}` : "Month Chart";
+}
+
 /** One student's month: the marks day by day, and the month's totals. */
 export function StudentAttendanceProfileInner() {
   const env = useEnv();
@@ -61,7 +66,7 @@ export function StudentAttendanceProfileInner() {
     <StudentScreen state={month}>
       {(read) => (
         <>
-          <h2 class="heading">{`Selected Month :: ${p("titlex")}`}</h2>
+          <h2 class="heading">{monthHeading(env.rawParam("titlex"))}</h2>
           <div class="card att-calendar-card">
             <MonthCalendar dayCounter={read.dayCounter} days={read.days} cell={cell} />
           </div>
