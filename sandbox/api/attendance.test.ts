@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays, isDayOff, today } from "../data/attendance";
 import { resetSchool, school } from "../data/school";
 import type { ApiReply, ApiRequest, Field } from "../types";
@@ -62,40 +62,44 @@ const firstBody = (reply: Record<string, unknown>) => (reply.body as Array<Recor
 
 /** The latest school day before today that the sample data left unmarked for 5/A. */
 function unmarkedDay(): string {
-  for (let d = addDays(today(), -1); ; d = addDays(d, -1)) {
+  for (let d = addDays(today(), -1); d >= school.startDate; d = addDays(d, -1)) {
     if (isDayOff(d)) continue;
     if (firstBody(check("date-check.php", "5", "A", d, "0"))?.status === 1) return d;
   }
+  throw new Error("no unmarked day in the session");
 }
+
+/** A Wednesday of the sample session, so the sample book is the same on every run. */
+const TODAY = "2026-11-18";
 
 describe("the sandbox's attendance", () => {
   beforeEach(() => {
+    vi.stubEnv("SANDBOX_TODAY", TODAY);
     resetSchool();
     attendanceModule.reset();
   });
-  afterEach(() => attendanceModule.reset());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    attendanceModule.reset();
+  });
+
+  it("takes its day from SANDBOX_TODAY", () => {
+    expect([today(), isDayOff(today())]).toEqual([TODAY, false]);
+  });
 
   it("marks a missed day-wise day, after which every read shows it", () => {
     const day = unmarkedDay();
     const rows = check("date-check.php", "5", "A", day, "0");
     const students = rows.student as Array<Record<string, unknown>>;
     expect(students.map((s) => s.id)).toEqual(["101", "102", "103", "104"]);
-    expect(
-      save("save.php", "5", "A", day, [
-        ["101", 1],
-        ["102", 0],
-        ["103", -1],
-        ["104", -2],
-      ]),
-    ).toEqual({ status: 1 });
-    expect(
-      save("save.php", "5", "A", day, [
-        ["101", 1],
-        ["102", 0],
-        ["103", -1],
-        ["104", -2],
-      ]),
-    ).toMatchObject({ status: 0 });
+    const marks: Array<[string, number]> = [
+      ["101", 1],
+      ["102", 0],
+      ["103", -1],
+      ["104", -2],
+    ];
+    expect(save("save.php", "5", "A", day, marks)).toEqual({ status: 1 });
+    expect(save("save.php", "5", "A", day, marks)).toMatchObject({ status: 0 });
 
     expect(firstBody(check("date-check.php", "5", "A", day, "0"))).toMatchObject({
       status: 0,
@@ -155,7 +159,6 @@ describe("the sandbox's attendance", () => {
   });
 
   it("shows today's applied leave day-wise, and refuses an HL in subject-wise attendance", () => {
-    if (isDayOff(today())) return;
     const rows = check("date-check.php", "5", "A", "0", "0").student as Array<Record<string, unknown>>;
     expect(rows.map((r) => r.leave_status)).toEqual([0, 1, 0, 0]);
     expect(
