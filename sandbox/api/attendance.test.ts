@@ -207,6 +207,27 @@ describe("the sandbox's attendance", () => {
     expect((table.subject_602 as unknown[])[2]).toEqual({ status: "Leave Applied", tag: -4 });
   });
 
+  it.each([
+    ["read-day-record.php", "5", "A"],
+    ["read-day-recordx.php", "6", "B"],
+  ])("%s refuses a day off or a class not taught, still naming the day", (path, clas, section) => {
+    const read = (date: string, teacher = "T1") =>
+      firstBody(
+        call(
+          `attendance/${path}`,
+          [["clas", clas], ["section", section], ["date", date], ...session],
+          teacher,
+        ),
+      );
+    expect(read("2026-11-15")).toEqual({
+      status: 0,
+      title: "Sunday !!! Attendance Can Not Be Added",
+      date: "15-11-2026",
+    });
+    expect(read("0", "T2")).toEqual({ status: 0, title: "No Record Found !!!", date: "18-11-2026" });
+    expect(read("0")).toMatchObject({ status: 0, title: "Attendance Not Marked Yet !!!" });
+  });
+
   it("refuses a save whose row choices and marks text disagree", () => {
     const day = unmarkedDay();
     const reply = call("attendance/save.php", [
