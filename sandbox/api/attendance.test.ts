@@ -161,33 +161,21 @@ describe("the sandbox's attendance", () => {
   it("shows today's applied leave day-wise, and refuses an HL in subject-wise attendance", () => {
     const rows = check("date-check.php", "5", "A", "0", "0").student as Array<Record<string, unknown>>;
     expect(rows.map((r) => r.leave_status)).toEqual([0, 1, 0, 0]);
+    const saveEnglish = (marks: Array<[string, number]>) =>
+      save("save.php", "6", "B", "0", marks, ["601", "English", "0"]);
     expect(
-      save(
-        "save.php",
-        "6",
-        "B",
-        "0",
-        [
-          ["201", 1],
-          ["202", -1],
-          ["203", 1],
-        ],
-        ["601", "English", "0"],
-      ),
+      saveEnglish([
+        ["201", 1],
+        ["202", -1],
+        ["203", 1],
+      ]),
     ).toMatchObject({ status: 0 });
     expect(
-      save(
-        "save.php",
-        "6",
-        "B",
-        "0",
-        [
-          ["201", 1],
-          ["202", 0],
-          ["203", -2],
-        ],
-        ["601", "English", "0"],
-      ),
+      saveEnglish([
+        ["201", 1],
+        ["202", 0],
+        ["203", -2],
+      ]),
     ).toEqual({ status: 1 });
     const table = call("attendance/read-day-recordx.php", [
       ["clas", "6"],
