@@ -226,6 +226,7 @@ test("a student's attendance by month, by subject, from the student hub's addres
   ).toBeGreaterThan(0);
   const choose = page.locator(".chooser-card .btn", { hasText: "Choose Subject" }).first();
   expect(await choose.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe("rgb(49, 49, 49)");
+  await screenshot(page, "attendance-student-subjects");
   await page.getByRole("link", { name: /English/ }).click();
   await expect(page.getByRole("heading", { name: "Choose Month" })).toBeVisible();
   await expect(page.locator(".chooser-title").first()).toHaveText(thisMonth);
