@@ -2,6 +2,13 @@ import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./tests/e2e/chromium";
 import { e2ePort } from "./tests/e2e/port";
 
+/**
+ * The sandbox lays its attendance book out around "today" within a fixed school session, so
+ * the roads pin that day to a Wednesday of the sample session: they then run alike on any
+ * date (the sandboxes and the test workers read the same SANDBOX_TODAY).
+ */
+process.env.SANDBOX_TODAY ??= "2026-11-18";
+
 /** Each worker has a sandbox of its own, on port E2E_PORT + the worker's index. */
 const workers = Number(process.env.E2E_WORKERS ?? 3);
 const port = e2ePort();

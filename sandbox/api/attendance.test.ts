@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays, isDayOff, today } from "../data/attendance";
 import { resetSchool, school } from "../data/school";
 import type { ApiReply, ApiRequest, Field } from "../types";
@@ -62,40 +62,44 @@ const firstBody = (reply: Record<string, unknown>) => (reply.body as Array<Recor
 
 /** The latest school day before today that the sample data left unmarked for 5/A. */
 function unmarkedDay(): string {
-  for (let d = addDays(today(), -1); ; d = addDays(d, -1)) {
+  for (let d = addDays(today(), -1); d >= school.startDate; d = addDays(d, -1)) {
     if (isDayOff(d)) continue;
     if (firstBody(check("date-check.php", "5", "A", d, "0"))?.status === 1) return d;
   }
+  throw new Error("no unmarked day in the session");
 }
+
+/** A Wednesday of the sample session, so the sample book is the same on every run. */
+const TODAY = "2026-11-18";
 
 describe("the sandbox's attendance", () => {
   beforeEach(() => {
+    vi.stubEnv("SANDBOX_TODAY", TODAY);
     resetSchool();
     attendanceModule.reset();
   });
-  afterEach(() => attendanceModule.reset());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    attendanceModule.reset();
+  });
+
+  it("takes its day from SANDBOX_TODAY", () => {
+    expect([today(), isDayOff(today())]).toEqual([TODAY, false]);
+  });
 
   it("marks a missed day-wise day, after which every read shows it", () => {
     const day = unmarkedDay();
     const rows = check("date-check.php", "5", "A", day, "0");
     const students = rows.student as Array<Record<string, unknown>>;
     expect(students.map((s) => s.id)).toEqual(["101", "102", "103", "104"]);
-    expect(
-      save("save.php", "5", "A", day, [
-        ["101", 1],
-        ["102", 0],
-        ["103", -1],
-        ["104", -2],
-      ]),
-    ).toEqual({ status: 1 });
-    expect(
-      save("save.php", "5", "A", day, [
-        ["101", 1],
-        ["102", 0],
-        ["103", -1],
-        ["104", -2],
-      ]),
-    ).toMatchObject({ status: 0 });
+    const marks: Array<[string, number]> = [
+      ["101", 1],
+      ["102", 0],
+      ["103", -1],
+      ["104", -2],
+    ];
+    expect(save("save.php", "5", "A", day, marks)).toEqual({ status: 1 });
+    expect(save("save.php", "5", "A", day, marks)).toMatchObject({ status: 0 });
 
     expect(firstBody(check("date-check.php", "5", "A", day, "0"))).toMatchObject({
       status: 0,
@@ -155,36 +159,23 @@ describe("the sandbox's attendance", () => {
   });
 
   it("shows today's applied leave day-wise, and refuses an HL in subject-wise attendance", () => {
-    if (isDayOff(today())) return;
     const rows = check("date-check.php", "5", "A", "0", "0").student as Array<Record<string, unknown>>;
     expect(rows.map((r) => r.leave_status)).toEqual([0, 1, 0, 0]);
+    const saveEnglish = (marks: Array<[string, number]>) =>
+      save("save.php", "6", "B", "0", marks, ["601", "English", "0"]);
     expect(
-      save(
-        "save.php",
-        "6",
-        "B",
-        "0",
-        [
-          ["201", 1],
-          ["202", -1],
-          ["203", 1],
-        ],
-        ["601", "English", "0"],
-      ),
+      saveEnglish([
+        ["201", 1],
+        ["202", -1],
+        ["203", 1],
+      ]),
     ).toMatchObject({ status: 0 });
     expect(
-      save(
-        "save.php",
-        "6",
-        "B",
-        "0",
-        [
-          ["201", 1],
-          ["202", 0],
-          ["203", -2],
-        ],
-        ["601", "English", "0"],
-      ),
+      saveEnglish([
+        ["201", 1],
+        ["202", 0],
+        ["203", -2],
+      ]),
     ).toEqual({ status: 1 });
     const table = call("attendance/read-day-recordx.php", [
       ["clas", "6"],
@@ -202,6 +193,27 @@ describe("the sandbox's attendance", () => {
       { status: "L", tag: -2 },
     ]);
     expect((table.subject_602 as unknown[])[2]).toEqual({ status: "Leave Applied", tag: -4 });
+  });
+
+  it.each([
+    ["read-day-record.php", "5", "A"],
+    ["read-day-recordx.php", "6", "B"],
+  ])("%s refuses a day off or a class not taught, still naming the day", (path, clas, section) => {
+    const read = (date: string, teacher = "T1") =>
+      firstBody(
+        call(
+          `attendance/${path}`,
+          [["clas", clas], ["section", section], ["date", date], ...session],
+          teacher,
+        ),
+      );
+    expect(read("2026-11-15")).toEqual({
+      status: 0,
+      title: "Sunday !!! Attendance Can Not Be Added",
+      date: "15-11-2026",
+    });
+    expect(read("0", "T2")).toEqual({ status: 0, title: "No Record Found !!!", date: "18-11-2026" });
+    expect(read("0")).toMatchObject({ status: 0, title: "Attendance Not Marked Yet !!!" });
   });
 
   it("refuses a save whose row choices and marks text disagree", () => {

@@ -109,13 +109,23 @@ function markingRegister(
 
 type Screen = "add" | "update";
 
-function markingCheck(request: ApiRequest, screen: Screen, family: "" | "x"): Outcome<Register> {
+/**
+ * The register a marking request names, when this screen may write it: adding needs a day not
+ * yet marked, correcting a marked one. The day check names the subject `subject`, the save
+ * `subjectx_id` (its `subject` holds the marks).
+ */
+function markingCheck(
+  request: ApiRequest,
+  screen: Screen,
+  family: "" | "x",
+  subjectField: string,
+): Outcome<Register> {
   const register = markingRegister(
     request,
     {
       classId: request.get("clas"),
       section: request.get("section"),
-      subject: request.get("subject"),
+      subject: request.get(subjectField),
       date: request.get("date"),
     },
     family,
@@ -141,7 +151,7 @@ function photoFields(student: Student) {
 function checkReply(request: ApiRequest, screen: Screen, family: "" | "x"): ApiReply {
   const dateField = request.get("date");
   const shownDay = dayAsked(dateField);
-  const outcome = markingCheck(request, screen, family);
+  const outcome = markingCheck(request, screen, family, "subject");
   if (!outcome.ok) {
     return json({
       itemCount: 0,
@@ -181,23 +191,9 @@ function parseMarks(text: string, students: Student[], subjectWise: boolean): Ma
 
 function saveReply(request: ApiRequest, screen: Screen): ApiReply {
   const family = request.get("subjectx_type").trim() === "1" ? "x" : "";
-  const outcome = markingRegister(
-    request,
-    {
-      classId: request.get("clas"),
-      section: request.get("section"),
-      subject: request.get("subjectx_id"),
-      date: request.get("date"),
-    },
-    family,
-  );
+  const outcome = markingCheck(request, screen, family, "subjectx_id");
   if (!outcome.ok) return json({ status: 0, title: outcome.reason });
   const { group, subjectId, day } = outcome.value;
-  const marked = book.marks(group, subjectId, day) !== null;
-  if (screen === "add" && marked)
-    return json({ status: 0, title: "Attendance Already Added For This Date !!!" });
-  if (screen === "update" && !marked)
-    return json({ status: 0, title: "Attendance Not Added Yet For This Date !!!" });
   const marks = parseMarks(request.get("subject"), book.students(group), group.attType === "1");
   if (marks === null) return json({ status: 0, title: "Invalid Attendance Data !!!" });
   // The per-row choices must say what the marks text says, row by row.
@@ -220,17 +216,34 @@ function readableGroup(request: ApiRequest, classField: string): ClassGroup | nu
   return group !== undefined && teaches(request, group) ? group : null;
 }
 
-function dayRecordReply(request: ApiRequest): ApiReply {
+interface DayAsked {
+  group: ClassGroup;
+  day: Day;
+  /** The day as the record's heading names it. */
+  shown: string;
+}
+
+/** A day record's refusal, which still names the day asked. */
+const refusedDay = (shown: string, title: string): ApiReply =>
+  json({ itemCount: 0, body: [{ status: 0, title, date: shown }], student: [] });
+
+/** The class group and day a day record asks for, or the refusal. */
+function dayRecordAsked(request: ApiRequest): DayAsked | { refusal: ApiReply } {
   const day = dayAsked(request.get("date"));
   const shown = day === null ? request.get("date") : dayTitle(day);
-  const refused = (title: string) =>
-    json({ itemCount: 0, body: [{ status: 0, title, date: shown }], student: [] });
   const group = readableGroup(request, "clas");
-  if (group === null) return refused("No Record Found !!!");
+  if (group === null) return { refusal: refusedDay(shown, "No Record Found !!!") };
   const reason = dateReason(day);
-  if (reason !== null || day === null) return refused(reason ?? "Invalid Date !!!");
+  if (reason !== null || day === null) return { refusal: refusedDay(shown, reason ?? "Invalid Date !!!") };
+  return { group, day, shown };
+}
+
+function dayRecordReply(request: ApiRequest): ApiReply {
+  const asked = dayRecordAsked(request);
+  if ("refusal" in asked) return asked.refusal;
+  const { group, day, shown } = asked;
   const marks = book.marks(group, "0", day);
-  if (marks === null) return refused("Attendance Not Marked Yet !!!");
+  if (marks === null) return refusedDay(shown, "Attendance Not Marked Yet !!!");
   const students = book.students(group);
   return json({
     itemCount: students.length,
@@ -243,19 +256,14 @@ function dayRecordReply(request: ApiRequest): ApiReply {
 }
 
 function subjectDayRecordReply(request: ApiRequest): ApiReply {
-  const day = dayAsked(request.get("date"));
-  const shown = day === null ? request.get("date") : dayTitle(day);
-  const refused = (title: string) =>
-    json({ itemCount: 0, body: [{ status: 0, title, date: shown }], student: [] });
-  const group = readableGroup(request, "clas");
-  if (group === null) return refused("No Record Found !!!");
-  const reason = dateReason(day);
-  if (reason !== null || day === null) return refused(reason ?? "Invalid Date !!!");
+  const asked = dayRecordAsked(request);
+  if ("refusal" in asked) return asked.refusal;
+  const { group, day, shown } = asked;
   const subjects = request.school.subjects.filter(
     (s) => s.classId === group.classId && s.section === group.section,
   );
   const registers = subjects.map((subject) => book.marks(group, subject.id, day));
-  if (registers.every((marks) => marks === null)) return refused("Attendance Not Marked Yet !!!");
+  if (registers.every((marks) => marks === null)) return refusedDay(shown, "Attendance Not Marked Yet !!!");
   const students = book.students(group);
   const reply: Record<string, unknown> = {
     itemCount: students.length,
@@ -392,24 +400,20 @@ function monthDays(key: MonthKey, status: (day: Day) => number) {
   };
 }
 
-function monthDetailReply(request: ApiRequest): ApiReply {
+/**
+ * A month's days of a register: for the class calendar 1 marked and 0 not; for one student
+ * (`read-month-detailx.php`) the student's mark, or 200 on a day the teacher did not mark.
+ */
+function monthDetailReply(request: ApiRequest, forStudent: boolean): ApiReply {
   const empty = json({ itemCount: 0, dayCounter: 1, body: [] });
   const group = readableGroup(request, "clas");
   const key = monthKeyOf(request);
   if (group === null || key === null) return empty;
   const register = studentRegister(request, group);
   if (register === null) return empty;
-  return json(monthDays(key, (day) => (book.marks(group, register, day) === null ? 0 : 1)));
-}
-
-function studentMonthDetailReply(request: ApiRequest): ApiReply {
-  const empty = json({ itemCount: 0, dayCounter: 1, body: [] });
-  const group = readableGroup(request, "clas");
-  const key = monthKeyOf(request);
-  if (group === null || key === null) return empty;
-  const register = studentRegister(request, group);
+  if (!forStudent) return json(monthDays(key, (day) => (book.marks(group, register, day) === null ? 0 : 1)));
   const student = studentOf(request, group);
-  if (register === null || student === null) return empty;
+  if (student === null) return empty;
   return json(monthDays(key, (day) => book.marks(group, register, day)?.get(student.id) ?? 200));
 }
 
@@ -436,8 +440,8 @@ export const attendanceModule: SandboxModule = {
     "attendance/read-day-record.php": dayRecordReply,
     "attendance/read-day-recordx.php": subjectDayRecordReply,
     "attendance/month-read.php": monthReadReply,
-    "attendance/read-month-detail.php": monthDetailReply,
-    "attendance/read-month-detailx.php": studentMonthDetailReply,
+    "attendance/read-month-detail.php": (r) => monthDetailReply(r, false),
+    "attendance/read-month-detailx.php": (r) => monthDetailReply(r, true),
     "hybrid/read-class-subject.php": classSubjectReply,
   },
   reset() {

@@ -7,10 +7,20 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
+/**
+ * The sandbox's "today": playwright.config.ts pins it (SANDBOX_TODAY) to a school day of the
+ * sample session, so the roads that mark today run whatever the machine's date. The app never
+ * looks at the phone's date on these roads: "today" is `date` 0, which the server reads.
+ */
 const now = today();
 const [year, month, dom] = now.split("-").map(Number) as [number, number, number];
 const thisMonth = `${MONTH_NAMES[month - 1]} ${year}`;
 const closedToday = isDayOff(now);
+const CLOSED = "SANDBOX_TODAY names a day the sample school is closed";
+
+const lastMonth = addDays(`${now.slice(0, 8)}01`, -1);
+const [lastYear, lastMonthNumber] = lastMonth.split("-").map(Number) as [number, number];
+const lastMonthCaption = `${MONTH_NAMES[lastMonthNumber - 1]} ${lastYear}`;
 
 /** Console → "Attendance" → the class picker's card of a class group. */
 async function fromConsole(page: Page, classTitle: string) {
@@ -50,7 +60,7 @@ const GREEN = "rgb(1, 135, 10)";
 const RED = "rgb(210, 18, 18)";
 
 test("a class teacher marks today's day-wise attendance and sees it in the records", async ({ page }) => {
-  test.skip(closedToday, "the sample school is closed today");
+  test.skip(closedToday, CLOSED);
   await signIn(page, "T1");
   await fromConsole(page, "5th");
   await expect(page.getByText("Student Count :- 4")).toBeVisible();
@@ -101,9 +111,7 @@ test("a class teacher marks today's day-wise attendance and sees it in the recor
 });
 
 test("a missed day marked from the calendar turns green when going back to it", async ({ page }) => {
-  const lastMonth = addDays(`${now.slice(0, 8)}01`, -1);
-  const [lastYear, lastMonthNumber] = lastMonth.split("-").map(Number) as [number, number];
-  const caption = `${MONTH_NAMES[lastMonthNumber - 1]} ${lastYear}`;
+  const caption = lastMonthCaption;
   await signIn(page, "T1");
   await page.goto(
     buildAddress("/app-module/attendance-heatmap-record", [
@@ -147,7 +155,7 @@ test("a missed day marked from the calendar turns green when going back to it", 
 });
 
 test("a subject teacher marks a subject-wise class through the subject chooser", async ({ page }) => {
-  test.skip(closedToday, "the sample school is closed today");
+  test.skip(closedToday, CLOSED);
   await signIn(page, "T1");
   await fromConsole(page, "6th");
   await expect(page.getByRole("heading", { name: "Choose Subject" })).toBeVisible();
@@ -216,13 +224,14 @@ test("a student's attendance by month, by subject, from the student hub's addres
   expect(
     await page.locator(".person-card img").evaluate((img) => (img as HTMLImageElement).naturalWidth),
   ).toBeGreaterThan(0);
+  const choose = page.locator(".chooser-card .btn", { hasText: "Choose Subject" }).first();
+  expect(await choose.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe("rgb(49, 49, 49)");
+  await screenshot(page, "attendance-student-subjects");
   await page.getByRole("link", { name: /English/ }).click();
   await expect(page.getByRole("heading", { name: "Choose Month" })).toBeVisible();
   await expect(page.locator(".chooser-title").first()).toHaveText(thisMonth);
 
-  const lastMonth = addDays(`${now.slice(0, 8)}01`, -1);
-  const [lastYear, lastMonthNumber] = lastMonth.split("-").map(Number) as [number, number];
-  const caption = `${MONTH_NAMES[lastMonthNumber - 1]} ${lastYear}`;
+  const caption = lastMonthCaption;
   await page.getByRole("link", { name: new RegExp(caption) }).click();
   await expect(page.getByText(`Selected Month :: ${caption}`)).toBeVisible();
 

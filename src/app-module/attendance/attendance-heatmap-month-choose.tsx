@@ -1,31 +1,18 @@
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
-import { Reveal, showContent, useRead } from "../../shell/read";
-import { listRecords } from "../../shell/reply";
-import { type AttendanceMonth, monthsLatestFirst } from "./month";
+import { Reveal } from "../../shell/read";
+import type { AttendanceMonth } from "./month";
+import { useMonthList } from "./month-reads";
 import { MonthTiles } from "./month-tiles";
-import { isNoSubject } from "./params";
+import { isNoSubject, shownOr } from "./params";
 import "./attendance.css";
 
-/** The months of the session for a class group's calendar. */
+/** The months of the session for a class group's calendar (the months do not depend on the subject). */
 export function AttendanceHeatmapMonthChoose() {
   const env = useEnv();
   const p = env.param;
-  const months = useRead<AttendanceMonth[]>({
-    send: ({ server, session }) =>
-      server.read("attendance/month-read.php", [
-        ["clas", p("class")],
-        ["section", p("section")],
-        ["jwt", session.get("token")],
-        ["secondDb", session.get("secondDb")],
-        ["firstDb", session.get("db")],
-        ["startDate", session.get("startDate")],
-        ["endDate", session.get("endDate")],
-      ]),
-    // No months: the heading without tiles.
-    read: (reply) => showContent(monthsLatestFirst(listRecords(reply))),
-  });
+  const months = useMonthList();
   const address = (month: AttendanceMonth) =>
     buildAddress("attendance-heatmap-record", [
       ["class", p("class")],
@@ -41,7 +28,7 @@ export function AttendanceHeatmapMonthChoose() {
       ["titlex", month.title],
     ]);
   return (
-    <Frame title={p("title")} back="history">
+    <Frame title={shownOr(env.rawParam("title"), "Attendance Profile")} back="history">
       <Reveal state={months}>
         {(list) => (
           <>

@@ -3,6 +3,7 @@ import { useEnv } from "../../shell/env";
 import { Frame, ScreenLink } from "../../shell/frame";
 import { flagSet } from "../../shell/lists";
 import { buildAddress, type Params } from "../../shell/query";
+import { shownOr } from "./params";
 import "./attendance.css";
 
 /** A class group's two records: one date's record, and the month calendars. */
@@ -31,7 +32,7 @@ export function AttendanceRecord() {
         ["att_type", p("att_type")],
       ]);
   return (
-    <Frame title={p("title")} back="history">
+    <Frame title={shownOr(env.rawParam("title"), "Attendance")} back="history">
       <h2 class="heading">Choose Attendance Record</h2>
       <ul class="chooser-grid">
         <li>

@@ -1,30 +1,24 @@
 import { useEnv } from "../../shell/env";
-import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
-import { SubjectTiles } from "./subject-tiles";
-import "./attendance.css";
+import { SubjectChooser } from "./subject-chooser";
 
 /** Subject-wise attendance: choose the subject to mark today. */
 export function ClassAttendanceSubjectChoose() {
-  const env = useEnv();
-  const p = env.param;
+  const p = useEnv().param;
   return (
-    <Frame title={p("title")} back="history">
-      <h2 class="heading">Choose Subject</h2>
-      <SubjectTiles
-        address={(subject) =>
-          buildAddress("class-attendance-add", [
-            ["class", p("class")],
-            ["section", p("section")],
-            ["subject", subject.subjectId],
-            ["subject_title", subject.subjectTitle],
-            ["subject_type", subject.subjectType],
-            ["date", 0],
-            ["title", p("title")],
-            ["att_type", p("att_type")],
-          ])
-        }
-      />
-    </Frame>
+    <SubjectChooser
+      address={(subject) =>
+        buildAddress("class-attendance-add", [
+          ["class", p("class")],
+          ["section", p("section")],
+          ["subject", subject.subjectId],
+          ["subject_title", subject.subjectTitle],
+          ["subject_type", subject.subjectType],
+          ["date", 0],
+          ["title", p("title")],
+          ["att_type", p("att_type")],
+        ])
+      }
+    />
   );
 }

@@ -9,6 +9,7 @@ import { DateField, type DateRule } from "../../shell/components/date-field";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
+import { shownOr } from "./params";
 
 /** The year list from last year to next year, and no day after today. */
 export const DAY_RECORD_DATES: DateRule = { years: [-1, 1], last: "today" };
@@ -44,7 +45,7 @@ export function DayScreen(props: {
     );
   };
   return (
-    <Frame title={p("title")} back="history">
+    <Frame title={shownOr(env.rawParam("title"), "Attendance")} back="history">
       <div class="card att-date-card">
         <button type="button" class="att-date-toggle" aria-expanded={open} onClick={() => setOpen(!open)}>
           <span>{"Choose Date "}</span>

@@ -52,6 +52,15 @@ async function mount(saveReply: unknown, screenOf = ClassAttendanceAdd, address 
 }
 
 const saveButton = () => screen.getByRole("button", { name: "Save Attendance" });
+const confirmButton = () => screen.getByRole("button", { name: "Yes, I'M Sure!" });
+
+/** "Save Attendance", then "Yes, I'M Sure!" in the confirm dialog. */
+async function saveAndConfirm() {
+  fireEvent.click(saveButton());
+  await advance();
+  fireEvent.click(confirmButton());
+  await advance();
+}
 
 describe("saving the attendance", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -62,7 +71,7 @@ describe("saving the attendance", () => {
     fireEvent.click(saveButton());
     await advance();
     expect(shown()).toBe("Are you sureAbout Saving Attendance Of Class :- 5thYes, I'M Sure!Cancel");
-    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    fireEvent.click(confirmButton());
     await advance();
     const sent = view.http.to(SAVE);
     expect(sent.map((r) => r.transport)).toEqual(["FormPost"]);
@@ -90,10 +99,7 @@ describe("saving the attendance", () => {
     touch(2, "HL");
     touch(2, "HL");
     await advance();
-    fireEvent.click(saveButton());
-    await advance();
-    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
-    await advance();
+    await saveAndConfirm();
     const fields = new Map(view.http.to(SAVE)[0]?.fields);
     expect(fields.get("subject")).toBe("101#0@102#-2@103#-1@");
     expect([fields.get("selector0"), fields.get("selector1"), fields.get("selector2")]).toEqual([
@@ -105,10 +111,7 @@ describe("saving the attendance", () => {
 
   it("on success shows the text and reloads the screen 1000 ms later", async () => {
     const view = await mount(() => delayed(200, json({ status: "1" })));
-    fireEvent.click(saveButton());
-    await advance();
-    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
-    await advance();
+    await saveAndConfirm();
     expect(shown()).toBe("Prosessing DataMaximum Processing Time 10s");
     await advance(200);
     expect(shown()).toBe("Good job!Attendance Saved SuccessfullyOK");
@@ -121,10 +124,7 @@ describe("saving the attendance", () => {
   it("a refused save shows the toast and keeps the choices", async () => {
     const view = await mount(json({ status: 0 }));
     touch(0, "L");
-    fireEvent.click(saveButton());
-    await advance();
-    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
-    await advance();
+    await saveAndConfirm();
     expect(shown()).toBe("Try Again Later");
     await advance(1500);
     expect(shown()).toBe("");
@@ -147,7 +147,7 @@ describe("saving the attendance", () => {
     const view = await mount(NO_ANSWER);
     fireEvent.click(saveButton());
     await advance();
-    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    fireEvent.click(confirmButton());
     await advance(9_999);
     expect(shown()).toBe("Prosessing DataMaximum Processing Time 10s");
     await advance(1);
@@ -186,7 +186,7 @@ describe("saving the attendance", () => {
     fireEvent.click(saveButton());
     await advance();
     expect(shown()).toBe("Are you sureAbout Saving Attendance Of December 2026Yes, I'M Sure!Cancel");
-    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    fireEvent.click(confirmButton());
     await advance();
     const fields = new Map(http.to("attendance/update.php")[0]?.fields);
     expect([fields.get("date"), fields.get("subject"), fields.get("selector0")]).toEqual([

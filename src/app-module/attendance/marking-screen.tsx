@@ -29,6 +29,7 @@ import {
   subjectWiseAttType,
   UNCHOSEN_COLOUR,
 } from "./marks";
+import { shownOr } from "./params";
 import { StudentRow } from "./student-row";
 import "./attendance.css";
 
@@ -91,7 +92,7 @@ export function MarkingScreen(props: { screen: Screen }) {
     });
 
   return (
-    <Frame title={params.title} back={{ to: "index" }}>
+    <Frame title={shownOr(env.rawParam("title"), "Add Attendance")} back={{ to: "index" }}>
       <div>
         <h2 class="heading">{markingHeading(params)}</h2>
         <p class="subheading att-count">{countLine}</p>

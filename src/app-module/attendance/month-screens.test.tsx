@@ -10,6 +10,18 @@ import { AttendanceHeatmapSubject } from "./attendance-heatmap-subject";
 const at = (name: string, params: Array<[string, string]>) => buildAddress(`app-module/${name}`, params);
 const queryOf = (address: string | undefined) => new URLSearchParams((address ?? "").split("?")[1] ?? "");
 
+/** A day-wise class group, as the choice of record opens its month chooser. */
+const dayWiseGroup: Array<[string, string]> = [
+  ["class", "5"],
+  ["section", "A"],
+  ["title", "Class :- 5th"],
+  ["cteacher", "1"],
+  ["subject_id", "0"],
+  ["subject_title", "0"],
+  ["subject_type", "0"],
+  ["att_type", "0"],
+];
+
 describe("the month chooser", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -26,16 +38,7 @@ describe("the month chooser", () => {
   it("reads the session's months and lists the last first", async () => {
     const http = fakeHttp({ "attendance/month-read.php": months });
     const view = mountScreen(AttendanceHeatmapMonthChoose, {
-      address: at("attendance-heatmap-month-choose", [
-        ["class", "5"],
-        ["section", "A"],
-        ["title", "Class :- 5th"],
-        ["cteacher", "1"],
-        ["subject_id", "0"],
-        ["subject_title", "0"],
-        ["subject_type", "0"],
-        ["att_type", "0"],
-      ]),
+      address: at("attendance-heatmap-month-choose", dayWiseGroup),
       http,
     });
     expect(http.requests[0]?.fields).toEqual([
@@ -108,14 +111,7 @@ describe("the subject chooser of the calendars", () => {
 });
 
 const calendarParams: Array<[string, string]> = [
-  ["class", "5"],
-  ["section", "A"],
-  ["title", "Class :- 5th"],
-  ["cteacher", "1"],
-  ["subject_id", "0"],
-  ["subject_title", "0"],
-  ["subject_type", "0"],
-  ["att_type", "0"],
+  ...dayWiseGroup,
   ["month", "12"],
   ["year", "2026"],
   ["titlex", "December 2026"],

@@ -1,30 +1,14 @@
 import { useEnv } from "../../shell/env";
 import { buildAddress } from "../../shell/query";
-import { showContent, useRead } from "../../shell/read";
-import { listRecords } from "../../shell/reply";
-import { type AttendanceMonth, attCount, monthsLatestFirst } from "./month";
+import { type AttendanceMonth, attCount } from "./month";
+import { useMonthList } from "./month-reads";
 import { MonthTiles } from "./month-tiles";
 import { StudentScreen, studentParams } from "./student-screen";
 
 /** One student's months of the session, each with the student's totals. */
 export function StudentAttendanceProfile() {
-  const env = useEnv();
-  const p = env.param;
-  const months = useRead<AttendanceMonth[]>({
-    send: ({ server, session }) =>
-      server.read("attendance/month-read.php", [
-        ["clas", p("class")],
-        ["section", p("section")],
-        ["sid", p("id")],
-        ["subject", p("subject")],
-        ["jwt", session.get("token")],
-        ["secondDb", session.get("secondDb")],
-        ["firstDb", session.get("db")],
-        ["startDate", session.get("startDate")],
-        ["endDate", session.get("endDate")],
-      ]),
-    read: (reply) => showContent(monthsLatestFirst(listRecords(reply))),
-  });
+  const p = useEnv().param;
+  const months = useMonthList({ sid: p("id"), subject: p("subject") });
   const address = (month: AttendanceMonth) =>
     buildAddress("student-attendance-profile-inner", [
       ...studentParams(p),

@@ -28,21 +28,23 @@ export function StudentAttendanceSubjectChoose() {
       {(list) => (
         <>
           <h2 class="heading">Choose Subject</h2>
-          <ChooserGrid
-            items={list.map((subject) => ({
-              address: buildAddress("student-attendance-profile", [
-                ...studentParams(p),
-                ["subject", text(subject, "id")],
-              ]),
-              title: text(subject, "title"),
-              icon: (
-                <span class="att-icon-document">
-                  <DocumentIcon />
-                </span>
-              ),
-              button: "Choose Subject",
-            }))}
-          />
+          <div class="att-dark-buttons">
+            <ChooserGrid
+              items={list.map((subject) => ({
+                address: buildAddress("student-attendance-profile", [
+                  ...studentParams(p),
+                  ["subject", text(subject, "id")],
+                ]),
+                title: text(subject, "title"),
+                icon: (
+                  <span class="att-icon-document">
+                    <DocumentIcon />
+                  </span>
+                ),
+                button: "Choose Subject",
+              }))}
+            />
+          </div>
         </>
       )}
     </StudentScreen>
