@@ -1,28 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetSchool, school, type Teacher } from "../data/school";
 import { readFile, resetFiles } from "../files";
+import { apiRequest } from "../testing";
 import type { ApiReply, Field } from "../types";
 import { accountModule } from "./account";
 
 const T1 = () => school.teachers.find((t) => t.id === "T1") as Teacher;
 
-async function call(
-  path: string,
-  fields: Field[],
-  method: "GET" | "POST" = "POST",
-  teacher = T1(),
-): Promise<unknown> {
+async function call(path: string, fields: Field[], method: "GET" | "POST" = "POST"): Promise<unknown> {
   const handler = accountModule.routes[path];
   if (handler === undefined) throw new Error(`no route ${path}`);
-  const reply: ApiReply = await handler({
-    method,
-    path,
-    fields,
-    files: [],
-    get: (name) => fields.find(([n]) => n === name)?.[1] ?? "",
-    teacher,
-    school,
-  });
+  const reply: ApiReply = await handler(apiRequest(path, fields, { method }));
   if (!("json" in reply)) throw new Error(`not JSON: ${JSON.stringify(reply)}`);
   return reply.json;
 }

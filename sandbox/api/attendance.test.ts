@@ -1,24 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays, isDayOff, today } from "../data/attendance";
 import { resetSchool, school } from "../data/school";
-import type { ApiReply, ApiRequest, Field } from "../types";
+import { apiRequest } from "../testing";
+import type { ApiReply, Field } from "../types";
 import { attendanceModule } from "./attendance";
 
 function call(path: string, fields: Field[], teacherId = "T1"): Record<string, unknown> {
-  const teacher = school.teachers.find((t) => t.id === teacherId);
-  if (teacher === undefined) throw new Error(teacherId);
-  const request: ApiRequest = {
-    method: path.includes("save") || path.includes("update.php") ? "POST" : "GET",
-    path,
-    fields,
-    files: [],
-    get: (name) => fields.find(([n]) => n === name)?.[1] ?? "",
-    teacher,
-    school,
-  };
+  const method = path.includes("save") || path.includes("update.php") ? "POST" : "GET";
   const handler = attendanceModule.routes[path];
   if (handler === undefined) throw new Error(path);
-  const reply = handler(request) as ApiReply;
+  const reply = handler(apiRequest(path, fields, { method, teacher: teacherId })) as ApiReply;
   if (!("json" in reply)) throw new Error("not json");
   return reply.json as Record<string, unknown>;
 }
