@@ -4,7 +4,7 @@
  * month (the class calendar's marked days, or the student's marks).
  */
 import type { Fields } from "../../platform/http";
-import type { ScreenEnv } from "../../shell/env";
+import { NEVER_SETTLES, reloadedOnReturn } from "../../shell/back-forward";
 import { type ReadState, showContent, useRead } from "../../shell/read";
 import { asRecord, listRecords } from "../../shell/reply";
 import { type AttendanceMonth, type MonthDayRecord, monthsLatestFirst, readDay } from "./month";
@@ -43,19 +43,6 @@ export interface MonthRead {
   days: MonthDayRecord[];
 }
 
-const never = new Promise<never>(() => {});
-
-/**
- * Reached by going back (after a day was marked or corrected), a screen loads itself again
- * before it reads anything. The reloaded screen was reached by a reload, so it reads normally
- * and this happens once.
- */
-function reloadedOnReturn(env: ScreenEnv): boolean {
-  if (env.host.arrival() !== "back_forward") return false;
-  env.host.reload();
-  return true;
-}
-
 /**
  * One month's days (`year` and `month` from the address) of a class group's register, or of one
  * student's. No days: the calendar's weekday row alone.
@@ -68,7 +55,7 @@ export function useMonthDays(options: {
 }): ReadState<MonthRead> {
   return useRead({
     send: (env) => {
-      if (options.reloadOnReturn === true && reloadedOnReturn(env)) return never;
+      if (options.reloadOnReturn === true && reloadedOnReturn(env)) return NEVER_SETTLES;
       const { server, session, param } = env;
       const fields: Fields = [
         ["clas", param("class")],
