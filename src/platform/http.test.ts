@@ -64,9 +64,13 @@ describe("fetchHttpClient", () => {
     },
   );
 
-  it("counts a failed status or a network failure as no answer", async () => {
+  it("hands on a failed status with its number and counts a network failure as no answer", async () => {
     const failing = fetchHttpClient((async () => reply(500, "{}")) as unknown as typeof fetch);
-    expect(await failing.send({ transport: "QueryRead", url: "https://s.test/x", fields: [] })).toBeNull();
+    expect(await failing.send({ transport: "QueryRead", url: "https://s.test/x", fields: [] })).toEqual({
+      contentType: "application/json",
+      text: "",
+      httpStatus: 500,
+    });
     const offline = fetchHttpClient((async () => {
       throw new TypeError("Failed to fetch");
     }) as unknown as typeof fetch);

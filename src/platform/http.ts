@@ -21,10 +21,15 @@ export interface UploadRequest {
   body: FormData;
 }
 
-/** What came back. A network failure or a status other than 2xx is `null`: no answer. */
+/**
+ * What came back. A network failure is `null`: no answer. `httpStatus` is the HTTP status
+ * (left out means 2xx); the school server reads a non-2xx read as no answer and a non-2xx
+ * write as a failed answer.
+ */
 export interface HttpAnswer {
   contentType: string;
   text: string;
+  httpStatus?: number;
 }
 
 export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
@@ -47,8 +52,9 @@ const FORM_TYPE = "application/x-www-form-urlencoded";
 
 export function fetchHttpClient(fetchFn: typeof fetch = (...args) => fetch(...args)): HttpClient {
   const answerOf = async (response: Response): Promise<HttpAnswer | null> => {
-    if (!response.ok) return null;
-    return { contentType: response.headers.get("content-type") ?? "", text: await response.text() };
+    const contentType = response.headers.get("content-type") ?? "";
+    if (!response.ok) return { contentType, text: "", httpStatus: response.status };
+    return { contentType, text: await response.text() };
   };
   return {
     async send(request) {

@@ -123,6 +123,13 @@ describe("school server", () => {
     expect(await settled(server.search("search-student.php", []))).toBe("pending");
   });
 
+  it("leaves a read with a server error unsettled and fails a post with it", async () => {
+    const { server } = serverWith({ contentType: "text/html", text: "", httpStatus: 503 });
+    expect(await settled(server.read("x", []))).toBe("pending");
+    expect(await settled(server.search("search-student.php", []))).toBe("pending");
+    expect(await settled(server.post("FormPost", "x", []))).toBe("rejected");
+  });
+
   it("runs an upload's completion step on success and on failure, with the raw text", async () => {
     const done = serverWith(null);
     const form = document.createElement("form");

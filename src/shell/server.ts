@@ -24,9 +24,25 @@ export function deleteFields(session: Session, id: string, extra: Fields = []): 
   ];
 }
 
-/** JSON whatever the content type; unparsable text is no answer. */
+/**
+ * A POST answered with an HTTP status other than 2xx: the server did answer, and the answer
+ * fails. `runWrite` shows the kind's failure text for it; a read made by POST treats it as no
+ * answer (`useRead` ignores a send that fails).
+ */
+export class HttpStatusFailure extends Error {
+  constructor(readonly httpStatus: number) {
+    super(`HTTP ${httpStatus}`);
+    this.name = "HttpStatusFailure";
+  }
+}
+
+function isServerError(answer: HttpAnswer): boolean {
+  return answer.httpStatus !== undefined && (answer.httpStatus < 200 || answer.httpStatus > 299);
+}
+
+/** JSON whatever the content type; unparsable text and a non-2xx status are no answer. */
 function parseJson(answer: HttpAnswer | null): { ok: true; value: unknown } | { ok: false } {
-  if (answer === null) return { ok: false };
+  if (answer === null || isServerError(answer)) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(answer.text) };
   } catch {
@@ -37,6 +53,7 @@ function parseJson(answer: HttpAnswer | null): { ok: true; value: unknown } | { 
 /** POST replies: JSON when labelled JSON, otherwise the plain text itself. */
 function parseLabelled(answer: HttpAnswer | null): { ok: true; value: unknown } | { ok: false } {
   if (answer === null) return { ok: false };
+  if (isServerError(answer)) throw new HttpStatusFailure(answer.httpStatus ?? 0);
   if (!/json/i.test(answer.contentType)) return { ok: true, value: answer.text };
   return parseJson(answer);
 }
