@@ -159,8 +159,8 @@ describe("sign-in services", () => {
       name: "Asha Verma",
       img: "asha-verma.png",
       id: "T1",
-      classCounter: 6,
-      classGroupCounter: 4,
+      classCounter: 7,
+      classGroupCounter: 5,
       folder: `https://${host}/files/gvs`,
       folderx: "gvs",
       imageFolder: `https://${host}/files/gvs/student_img`,
@@ -414,6 +414,11 @@ describe("file store and pages", () => {
     const photo = await call("https", "GET", "/files/gvs/teacher_img/asha-verma.png");
     expect(photo).toMatchObject({ status: 200, type: "image/png" });
     expect((await call("http", "GET", "/files/gvs/student_img/rohan-das.png")).status).toBe(200);
+    // A name with "#", "%" and a blank, as the app's percent-encoded address asks for it.
+    expect(
+      (await call("https", "GET", `/files/gvs/student_img/${encodeURIComponent("mohammed #1 100%.png")}`))
+        .status,
+    ).toBe(200);
     for (const path of [
       "/files/other/teacher_img/asha-verma.png",
       "/files/gvs/teacher_img/nobody.png",

@@ -28,6 +28,15 @@ describe("encodeFields", () => {
     // A server that reads "+" as a blank still gets the same values, since none is sent.
     expect([...new URLSearchParams(body)]).toEqual(awkward);
   });
+
+  it.each([
+    ["a lone high half", "a\uD83Db", "a\uFFFDb"],
+    ["a lone low half", "\uDE00x", "\uFFFDx"],
+    ["a high half at the end", "x\uD83D", "x\uFFFD"],
+    ["a whole pair", "\uD83D\uDE00", "\uD83D\uDE00"],
+  ])("sends %s as its well-formed form, never throwing", (_, value, sent) => {
+    expect(decodeBody(encodeFields([[value, value]]))).toEqual([[sent, sent]]);
+  });
 });
 
 describe("fetchHttpClient", () => {

@@ -39,9 +39,19 @@ export interface HttpClient {
   upload(request: UploadRequest, onProgress: UploadProgress): Promise<HttpAnswer | null>;
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * `encodeURIComponent` of the text's well-formed form: a lone surrogate (half of a broken
+ * character in a reply) goes as U+FFFD instead of throwing inside a render or a send.
+ */
+export function encodeText(value: string): string {
+  return encodeURIComponent(value.replace(LONE_SURROGATE, "\uFFFD"));
+}
+
 /** "name=value&name=value" with both sides percent-encoded as UTF-8. */
 export function encodeFields(fields: Fields): string {
-  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join("&");
+  return fields.map(([name, value]) => `${encodeText(name)}=${encodeText(value)}`).join("&");
 }
 
 export function withQuery(url: string, fields: Fields): string {
