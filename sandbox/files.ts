@@ -59,7 +59,8 @@ export function storeFile(
 export function putSampleFile(subFolder: string, name: string, type: string, data: Buffer): void {
   checkSubFolder(subFolder);
   // Blanks, "#" and "%" are allowed so that the app's percent-encoding of file names is exercised.
-  if (!/^[A-Za-z0-9][A-Za-z0-9._ #%-]{0,99}$/.test(name) || name.includes("..")) throw new Error(`Not a sample file name: ${name}`);
+  if (!/^[A-Za-z0-9][A-Za-z0-9._ #%-]{0,99}$/.test(name) || name.includes(".."))
+    throw new Error(`Not a sample file name: ${name}`);
   files.set(keyOf(subFolder, name), { subFolder, name, type, data });
 }
 

@@ -21,10 +21,7 @@ export const httpError = (code: number): Answer => ({ httpStatus: code });
 
 /** A reply: JSON (sent as application/json), raw text, no answer, or a promise of one of these. */
 export type PlainAnswer =
-  | { json: unknown }
-  | { text: string; contentType?: string }
-  | { httpStatus: number }
-  | typeof NO_ANSWER;
+  { json: unknown } | { text: string; contentType?: string } | { httpStatus: number } | typeof NO_ANSWER;
 export type Answer = PlainAnswer | Promise<PlainAnswer>;
 
 export const NO_ANSWER = Symbol("no answer");
