@@ -60,6 +60,7 @@ export function MarkingScreen(props: { screen: Screen }) {
       if (!mayMark(params)) return showError(GUARD_TEXT);
       if (arrayField(reply, "body").length === 0) return showError("No Record Found");
       const result = readCheck(reply);
+      if (result.go && result.missingStudents) return showError("No Record Found");
       if (!result.go) {
         setCountLine(`Error :- ${result.title}`);
         return showError(result.title);

@@ -85,6 +85,7 @@ function ModalCard(props: {
     return () => document.removeEventListener("focusin", onFocusIn);
   }, [props.focusButton]);
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is always dialog or alertdialog, both modal
     <div
       ref={card}
       class={props.class ?? "kit-card"}
