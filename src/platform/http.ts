@@ -36,7 +36,12 @@ export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
 
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpAnswer | null>;
-  upload(request: UploadRequest, onProgress: UploadProgress): Promise<HttpAnswer | null>;
+  /** An upload; `signal` stops it (it then counts as no answer). */
+  upload(
+    request: UploadRequest,
+    onProgress: UploadProgress,
+    signal?: AbortSignal,
+  ): Promise<HttpAnswer | null>;
 }
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
@@ -84,9 +89,11 @@ export function fetchHttpClient(fetchFn: typeof fetch = (...args) => fetch(...ar
         return null;
       }
     },
-    upload(request, onProgress) {
+    upload(request, onProgress, signal) {
       return new Promise((resolve) => {
+        if (signal?.aborted) return resolve(null);
         const xhr = new XMLHttpRequest();
+        signal?.addEventListener("abort", () => xhr.abort(), { once: true });
         xhr.open("POST", request.url);
         xhr.withCredentials = false;
         xhr.upload.onprogress = (event) => {

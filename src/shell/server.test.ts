@@ -19,14 +19,16 @@ function client(answer: HttpAnswer | null) {
   const sent: Array<HttpRequest | UploadRequest> = [];
   let progress: UploadProgress = () => {};
   let release: (value: HttpAnswer | null) => void = () => {};
+  let signal: AbortSignal | undefined;
   const http: HttpClient = {
     send: async (request) => {
       sent.push(request);
       return answer;
     },
-    upload: (request, onProgress) => {
+    upload: (request, onProgress, stop) => {
       sent.push(request);
       progress = onProgress;
+      signal = stop;
       return new Promise((resolve) => {
         release = resolve;
       });
@@ -37,6 +39,7 @@ function client(answer: HttpAnswer | null) {
     sent,
     progress: (a: number, b: number) => progress(a, b),
     finish: (value: HttpAnswer | null) => release(value),
+    aborted: () => signal?.aborted,
   };
 }
 
@@ -147,14 +150,16 @@ describe("school server", () => {
     expect(await settled(ko)).toEqual({ ok: false, text: "" });
   });
 
-  it("drops an upload's progress and completion once the screen is gone", async () => {
-    const { server, scope, progress, finish } = serverWith(null);
+  it("stops an upload and drops its progress and completion once the screen is gone", async () => {
+    const { server, scope, progress, finish, aborted } = serverWith(null);
     const seen: number[] = [];
     const result = server.upload("homework/send-pdf.php", document.createElement("form"), (sent) =>
       seen.push(sent),
     );
     progress(10, 100);
+    expect(aborted()).toBe(false);
     scope.dispose();
+    expect(aborted()).toBe(true);
     progress(50, 100);
     finish(labelled("1", "text/html"));
     expect(await settled(result)).toBe("pending");

@@ -109,8 +109,11 @@ export function schoolServer(http: HttpClient, session: Session, scope: Scope): 
     postForm: (path, form) => post("FormPost", path, formFields(form)),
     search: (path, fields) =>
       settle(http.send({ transport: "FieldPost", url: endpoint(path), fields }).then(parseJson)),
-    upload: (path, form, onProgress) =>
-      scope.guard(
+    upload: (path, form, onProgress) => {
+      // Leaving the screen stops its upload.
+      const stop = new AbortController();
+      scope.onDispose(() => stop.abort());
+      return scope.guard(
         http
           .upload(
             { transport: "MultipartUpload", url: endpoint(path), body: new FormData(form) },
@@ -118,8 +121,10 @@ export function schoolServer(http: HttpClient, session: Session, scope: Scope): 
               // Progress of a screen that is gone goes nowhere, like its reply.
               if (!scope.disposed) onProgress(sent, total);
             },
+            stop.signal,
           )
           .then((answer) => (answer === null ? { ok: false, text: "" } : { ok: true, text: answer.text })),
-      ),
+      );
+    },
   };
 }
