@@ -74,7 +74,7 @@ describe("sandbox bulletin endpoints", () => {
   });
 
   it("refuses a request whose database fields are not the session's", async () => {
-    const refused = { status: 0, itemCount: 0, body: [] };
+    const refused = { status: 0 };
     expect(
       await call("hybrid_data/read-gallery.php", [
         ["jwt", "x"],
@@ -125,7 +125,7 @@ describe("sandbox bulletin endpoints", () => {
         ],
         "T2",
       ),
-    ).toEqual(refused);
+    ).toEqual({ status: 0, itemCount: 0, body: [] });
   });
 
   it("sets and unsets a like per post and teacher, idempotently, and the reads follow", async () => {

@@ -7,6 +7,7 @@
 import { ALBUMS, HOLIDAYS, NOTICES, PAGE_SIZE, type Post, samplePosts } from "../data/bulletin";
 import { putSampleFile } from "../files";
 import { scenePng } from "../png";
+import { checkedRoutes, USUAL_SESSION_FIELDS } from "../session-fields";
 import { type ApiReply, type ApiRequest, json, type SandboxModule } from "../types";
 
 let posts = samplePosts();
@@ -62,56 +63,63 @@ function likeRequest(request: ApiRequest): Post | null {
 
 export const bulletinModule: SandboxModule = {
   name: "bulletin",
-  routes: {
-    "hybrid_data/read-gallery.php": (request) => {
-      if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
-      return list(ALBUMS.map(({ id, title }) => ({ id, title })));
+  routes: checkedRoutes(
+    {
+      "hybrid_data/read-gallery.php": (request) => {
+        if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
+        return list(ALBUMS.map(({ id, title }) => ({ id, title })));
+      },
+      "hybrid_data/read-gallery-detail.php": (request) => {
+        if (!databasesHold(request, { secondDb: true, firstDb: "optional" })) return refused;
+        const album = ALBUMS.find((a) => a.id === request.get("id"));
+        const photos = album === undefined ? [] : page(album.photos, request.get("offset"));
+        return photos === null ? refused : list(photos);
+      },
+      "hybrid_data/read-holidays.php": (request) => {
+        if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
+        if (!isTeacher(request, "id")) return refused;
+        return list([...HOLIDAYS]);
+      },
+      "hybrid_data/read-noticeboard.php": (request) => {
+        if (!databasesHold(request, { secondDb: true })) return refused;
+        const notices = page(NOTICES, request.get("offset"));
+        return notices === null ? refused : list(notices);
+      },
+      "timeline/read-all.php": (request) => {
+        if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
+        if (!isTeacher(request, "pid") || request.get("type") !== "0") return refused;
+        const shown = page(posts, request.get("offset"));
+        if (shown === null) return refused;
+        return list(shown.map((post) => postView(post, request.teacher.id, posts.indexOf(post))));
+      },
+      "timeline/read-like-count.php": (request) => {
+        if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
+        if (!isTeacher(request, "pid")) return refused;
+        const post = posts.find((p) => p.id === request.get("id"));
+        return list((post?.likers ?? []).map(({ user, type }) => ({ user, type })));
+      },
+      "timeline/likeUp.php": (request) => {
+        const post = likeRequest(request);
+        if (post === null) return json({ status: 0 });
+        const { teacher } = request;
+        if (!post.likers.some((l) => l.who === teacher.id)) {
+          post.likers.push({ who: teacher.id, user: teacher.name, type: "Teacher" });
+        }
+        return json({ status: 1 });
+      },
+      "timeline/likeDown.php": (request) => {
+        const post = likeRequest(request);
+        if (post === null) return json({ status: 0 });
+        post.likers = post.likers.filter((l) => l.who !== request.teacher.id);
+        return json({ status: 1 });
+      },
     },
-    "hybrid_data/read-gallery-detail.php": (request) => {
-      if (!databasesHold(request, { secondDb: true, firstDb: "optional" })) return refused;
-      const album = ALBUMS.find((a) => a.id === request.get("id"));
-      const photos = album === undefined ? [] : page(album.photos, request.get("offset"));
-      return photos === null ? refused : list(photos);
+    {
+      // The likes carry the second database's name in `db`.
+      "timeline/likeUp.php": [...USUAL_SESSION_FIELDS, ["db", "secondDb"]],
+      "timeline/likeDown.php": [...USUAL_SESSION_FIELDS, ["db", "secondDb"]],
     },
-    "hybrid_data/read-holidays.php": (request) => {
-      if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
-      if (!isTeacher(request, "id")) return refused;
-      return list([...HOLIDAYS]);
-    },
-    "hybrid_data/read-noticeboard.php": (request) => {
-      if (!databasesHold(request, { secondDb: true })) return refused;
-      const notices = page(NOTICES, request.get("offset"));
-      return notices === null ? refused : list(notices);
-    },
-    "timeline/read-all.php": (request) => {
-      if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
-      if (!isTeacher(request, "pid") || request.get("type") !== "0") return refused;
-      const shown = page(posts, request.get("offset"));
-      if (shown === null) return refused;
-      return list(shown.map((post) => postView(post, request.teacher.id, posts.indexOf(post))));
-    },
-    "timeline/read-like-count.php": (request) => {
-      if (!databasesHold(request, { secondDb: true, firstDb: "required" })) return refused;
-      if (!isTeacher(request, "pid")) return refused;
-      const post = posts.find((p) => p.id === request.get("id"));
-      return list((post?.likers ?? []).map(({ user, type }) => ({ user, type })));
-    },
-    "timeline/likeUp.php": (request) => {
-      const post = likeRequest(request);
-      if (post === null) return json({ status: 0 });
-      const { teacher } = request;
-      if (!post.likers.some((l) => l.who === teacher.id)) {
-        post.likers.push({ who: teacher.id, user: teacher.name, type: "Teacher" });
-      }
-      return json({ status: 1 });
-    },
-    "timeline/likeDown.php": (request) => {
-      const post = likeRequest(request);
-      if (post === null) return json({ status: 0 });
-      post.likers = post.likers.filter((l) => l.who !== request.teacher.id);
-      return json({ status: 1 });
-    },
-  },
+  ),
   reset() {
     posts = samplePosts();
     for (const album of ALBUMS) {
