@@ -76,7 +76,9 @@ describe("add-on-timeline: posts", () => {
     expect(link?.getAttribute("href")).toBe(
       "http://school.test/view-port/image-viewer.php?address=gvs&file=b%20c.png&title=Timeline&folder=timeline&type=popup",
     );
-    expect(link?.querySelector("img")?.getAttribute("src")).toBe("https://files.test/store/timeline/b%20c.png");
+    expect(link?.querySelector("img")?.getAttribute("src")).toBe(
+      "https://files.test/store/timeline/b%20c.png",
+    );
     expect(second.querySelector("p.pre")?.textContent).toBe("<b>x</b>\ny");
     expect(second.querySelector("p.pre b")).toBeNull();
     expect(loadMore()).toBeNull();
