@@ -34,6 +34,16 @@ export const SAVE_PATH = "online-class/save-schedule.php";
 
 type Control = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
+/** A control's name, value, handlers and ref, spread onto the element. */
+interface Bound {
+  name: ScheduleField;
+  required: true;
+  value: string;
+  onInput: (event: JSX.TargetedEvent<Control>) => void;
+  onChange: (event: JSX.TargetedEvent<Control>) => void;
+  ref: (element: Control | null) => void;
+}
+
 export function OnlineClassScheduleAdd() {
   const env = useEnv();
   const p = env.param;
@@ -62,7 +72,7 @@ export function OnlineClassScheduleAdd() {
     const value = event.currentTarget.value;
     setValues((before) => ({ ...before, [field]: value }));
   };
-  const bind = (field: ScheduleField) => ({
+  const bind = (field: ScheduleField): Bound => ({
     name: field,
     required: true,
     value: values[field],
@@ -121,7 +131,7 @@ export function OnlineClassScheduleAdd() {
             </div>
             <form class={tried ? "card stack was-sent" : "card stack"} noValidate onSubmit={save}>
               <Labelled label="Choose App">
-                <Choices {...bind("type")} prompt={SERVICE_PROMPT} options={MEETING_SERVICES} />
+                <Choices bound={bind("type")} prompt={SERVICE_PROMPT} options={MEETING_SERVICES} />
               </Labelled>
               <Labelled label="Meeting Room Link">
                 <input
@@ -140,13 +150,13 @@ export function OnlineClassScheduleAdd() {
                 />
               </Labelled>
               <Labelled label="Day Schedule">
-                <Choices {...bind("day-schedule")} prompt={PATTERN_PROMPT} options={WEEKDAY_PATTERNS} />
+                <Choices bound={bind("day-schedule")} prompt={PATTERN_PROMPT} options={WEEKDAY_PATTERNS} />
               </Labelled>
               <Labelled label="Online Class Start Time">
-                <Choices {...bind("start_time")} prompt={START_PROMPT} options={START_SLOTS} />
+                <Choices bound={bind("start_time")} prompt={START_PROMPT} options={START_SLOTS} />
               </Labelled>
               <Labelled label="Online Class End Time">
-                <Choices {...bind("stop_time")} prompt={END_PROMPT} options={END_SLOTS} />
+                <Choices bound={bind("stop_time")} prompt={END_PROMPT} options={END_SLOTS} />
               </Labelled>
               <button type="submit" class="btn btn-primary btn-block">
                 Update Details
@@ -170,14 +180,11 @@ function Labelled(props: { label: string; children: JSX.Element }) {
 }
 
 /** A choice list that opens on its prompt (value empty), so a required list left on it is refused. */
-function Choices(
-  props: JSX.HTMLAttributes<HTMLSelectElement> & { prompt: string; options: readonly ChoiceOption[] },
-) {
-  const { prompt, options, ...select } = props;
+function Choices(props: { bound: Bound; prompt: string; options: readonly ChoiceOption[] }) {
   return (
-    <select class="input" {...select}>
-      <option value="">{prompt}</option>
-      {options.map((option) => (
+    <select class="input" {...props.bound}>
+      <option value="">{props.prompt}</option>
+      {props.options.map((option) => (
         <option key={option.value} value={option.value}>
           {option.text}
         </option>
