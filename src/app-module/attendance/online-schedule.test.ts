@@ -39,7 +39,9 @@ describe("the schedule form's lists", () => {
 
   it("has 46 start slots every 15 minutes from 07:00 to 18:15", () => {
     expect(START_SLOTS).toHaveLength(46);
-    START_SLOTS.forEach((slot, i) => expect(minutes(slot.value)).toBe(7 * 60 + 15 * i));
+    expect(START_SLOTS.map((slot) => minutes(slot.value))).toEqual(
+      START_SLOTS.map((_, i) => 7 * 60 + 15 * i),
+    );
     expect(START_SLOTS.at(-1)?.value).toBe("18:15");
   });
 
@@ -50,7 +52,8 @@ describe("the schedule form's lists", () => {
       { value: "07:44", text: "7:40 AM" },
       { value: "07:59", text: "07:55 AM" },
     ]);
-    END_SLOTS.slice(3).forEach((slot, i) => expect(minutes(slot.value)).toBe(8 * 60 + 10 + 15 * i));
+    const later = END_SLOTS.slice(3);
+    expect(later.map((slot) => minutes(slot.value))).toEqual(later.map((_, i) => 8 * 60 + 10 + 15 * i));
     expect(END_SLOTS.at(-1)?.value).toBe("18:40");
   });
 
