@@ -23,8 +23,13 @@ async function confirm(page: Page, question: string) {
   await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
 }
 
-/** Both themes' screenshots of the screen on show. */
+/** The narrowest phone the app is made for. */
+test.use({ viewport: { width: 360, height: 780 } });
+
+/** Both themes' screenshots of the screen on show, which must fit the phone's width. */
 async function screenshots(page: Page, name: string) {
+  await expect(page.locator(".preloader")).toHaveCount(0);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   for (const theme of ["light", "dark"] as const) {
     await page.evaluate((t) => document.documentElement.setAttribute("data-theme", t), theme);
     await screenshot(page, `${name}-${theme}`);
