@@ -112,6 +112,13 @@ test("a teacher sets up a weekly online class, finds it in both lists, updates i
   await expect(page.getByText("Test Already Added For Selected Time Slot for Class :- 5th")).toBeVisible();
   await screenshots(page, "online-class-slot-taken");
   await expect(page).toHaveURL(/online-class-schedule-add/);
+  // A free slot is taken, and the form gives way to the complete list.
+  await field(page, "Start Time").selectOption("11:00");
+  await field(page, "End Time").selectOption("11:40");
+  await page.getByRole("button", { name: "Update Details" }).click();
+  await confirm(page, "About Updaing Class Schedule?");
+  await page.waitForURL((url) => url.pathname === "/app-module/online-class-schedule");
+  await expect(card(page, "Science")).toContainText("Timing : 11:00 AM - 11:40 AM");
 
   // Delete it from the complete list.
   await page.goto("/app-module/online-class-schedule");

@@ -245,6 +245,16 @@ describe("the schedule form", () => {
     expect(view.host.moves).toEqual([]);
   });
 
+  it("waits 10 s for a save that gets no answer, and stays", async () => {
+    const view = await mountForm(STORED, NO_ANSWER);
+    await updateDetails();
+    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    await advance();
+    expect(shown()).toContain("Maximum Processing Time 10s");
+    await advance(10_000);
+    expect([shown(), view.host.moves]).toEqual(["", []]);
+  });
+
   it("a dismissed confirm shows the cancel toast and sends nothing", async () => {
     const view = await mountForm();
     await updateDetails();
@@ -400,6 +410,19 @@ describe("the schedule lists", () => {
     expect(view.host.moves).toEqual([]);
     await advance(1);
     expect(view.host.moves).toEqual([{ kind: "reload" }]);
+  });
+
+  it("waits 15 s for a delete that gets no answer, then leaves the list as it was", async () => {
+    const view = await mountList("all", { [DELETE]: NO_ANSWER });
+    fireEvent.click(screen.getAllByRole("button", { name: "Delete Link" })[0] as HTMLElement);
+    await advance();
+    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    await advance();
+    expect(shown()).toContain("Maximum Processing Time 15s");
+    await advance(14_999);
+    expect(shown()).toContain("Prosessing Data");
+    await advance(1);
+    expect([shown(), view.host.moves.length, cards().length]).toEqual(["", 0, 2]);
   });
 
   it("a dismissed delete does nothing; a failed one says so", async () => {
