@@ -94,14 +94,18 @@ function ScheduleCard(props: { schedule: Rec; onOpen: () => void; onDelete: (() 
         <p class="oc-link">{`Link :- ${text(s, "link")}`}</p>
       </div>
       <div class="oc-schedule-buttons">
-        <button type="button" class="btn btn-success btn-small" onClick={props.onOpen}>
+        <button type="button" class="btn btn-success btn-small oc-button" onClick={props.onOpen}>
           {OPEN_LINK}
         </button>
-        <button type="button" class="btn btn-primary btn-small" onClick={() => host.open(updateAddress(s))}>
+        <button
+          type="button"
+          class="btn btn-primary btn-small oc-button"
+          onClick={() => host.open(updateAddress(s))}
+        >
           Update Link
         </button>
         {props.onDelete !== undefined && (
-          <button type="button" class="btn btn-danger btn-small" onClick={props.onDelete}>
+          <button type="button" class="btn btn-danger btn-small oc-button" onClick={props.onDelete}>
             Delete Link
           </button>
         )}
