@@ -26,7 +26,7 @@ async function confirm(page: Page, question: string) {
 /** The narrowest phone the app is made for. */
 test.use({ viewport: { width: 360, height: 780 } });
 
-/** Both themes' screenshots of the screen on show, which must fit the phone's width. */
+/** Screenshots of the screen on show in both themes and right to left; it must fit the phone's width. */
 async function screenshots(page: Page, name: string) {
   await expect(page.locator(".preloader")).toHaveCount(0);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
@@ -34,7 +34,12 @@ async function screenshots(page: Page, name: string) {
     await page.evaluate((t) => document.documentElement.setAttribute("data-theme", t), theme);
     await screenshot(page, `${name}-${theme}`);
   }
-  await page.evaluate(() => document.documentElement.setAttribute("data-theme", "light"));
+  await page.evaluate(() => {
+    document.documentElement.setAttribute("data-theme", "light");
+    document.documentElement.setAttribute("dir", "rtl");
+  });
+  await screenshot(page, `${name}-rtl`);
+  await page.evaluate(() => document.documentElement.removeAttribute("dir"));
 }
 
 test("a teacher sets up a weekly online class, finds it in both lists, updates it and deletes it", async ({
