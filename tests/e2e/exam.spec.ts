@@ -180,17 +180,20 @@ const screens: Array<[string, string, string]> = [
   ["student-exam-detail", kabirHalfYearly, "Science"],
 ];
 
-for (const theme of ["light", "dark"] as const) {
-  test(`exam screens in the ${theme} theme`, async ({ page }) => {
-    await signIn(page, "T1");
-    await page.evaluate((t) => window.localStorage.setItem("theme", t), theme);
-    for (const [name, address, text] of screens) {
-      await page.goto(address);
-      await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
-      await settled(page);
-      const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
-      expect(wide, `${name} scrolls sideways`).toBe(false);
-      await screenshot(page, `exam-${name}-${theme}`);
-    }
-  });
-}
+test.describe("at 360 px wide", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  for (const theme of ["light", "dark"] as const) {
+    test(`exam screens in the ${theme} theme`, async ({ page }) => {
+      await signIn(page, "T1");
+      await page.evaluate((t) => window.localStorage.setItem("theme", t), theme);
+      for (const [name, address, text] of screens) {
+        await page.goto(address);
+        await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+        await settled(page);
+        const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+        expect(wide, `${name} scrolls sideways`).toBe(false);
+        await screenshot(page, `exam-${name}-${theme}`);
+      }
+    });
+  }
+});

@@ -19,6 +19,7 @@ import {
   entryStart,
   firstOffence,
   markCaps,
+  markName,
   readSheet,
   readSheetParams,
   SAVE_PATH,
@@ -143,15 +144,24 @@ function MarksForm(props: { sheet: Sheet; params: SheetParams; correcting: boole
   const [buttonsHidden, setButtonsHidden] = useState(false);
   const [problem, setProblem] = useState("");
   const form = useRef<HTMLFormElement>(null);
+  // The input last pointed out; its note goes once it is changed.
+  const pointed = useRef("");
+  const changed = (name: string) => {
+    if (pointed.current !== name) return;
+    pointed.current = "";
+    setProblem("");
+  };
   const [onMark] = useState(() => (i: number, k: number, value: string) => {
     const row = typed.current.marks[i];
     if (row !== undefined) row[k] = value;
+    changed(markName(i, k));
   });
 
   const typeTotal = (k: number, input: HTMLInputElement) => {
     clearPointedOut(input);
     typed.current.totals[k] = input.value;
     setTotals([...typed.current.totals]);
+    changed(totalName(k));
   };
 
   const save = (event: Event) => {
@@ -160,6 +170,7 @@ function MarksForm(props: { sheet: Sheet; params: SheetParams; correcting: boole
     const found = firstOffence(sheet, now, markCaps(sheet, now.totals, correcting));
     if (found !== null) {
       pointOut(form.current, found.name, found.reason);
+      pointed.current = found.name;
       setProblem(found.reason);
       return;
     }

@@ -22,7 +22,7 @@ export function StudentExamAnnualProfile() {
           <div class="stack">
             <StudentCard student={student} />
             <ResultCards result={read.year} />
-            <div class="exam-table">
+            <div class="exam-table exam-table-wide exam-table-five">
               <table class="table">
                 <thead>
                   <tr>

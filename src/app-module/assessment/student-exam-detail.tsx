@@ -26,7 +26,7 @@ export function StudentExamDetail() {
           <div class="stack">
             <StudentCard student={student} />
             <ResultCards result={read.result} />
-            <div class="exam-table">
+            <div class="exam-table exam-table-wide">
               <table class="table">
                 <thead>
                   <tr>
