@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from "@testing-library/preact";
-import type { ComponentType } from "preact";
+import { fireEvent, screen } from "@testing-library/preact";
+import { type ComponentType, options } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAddress } from "../../shell/query";
 import { delayed, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
@@ -324,12 +324,34 @@ describe("the correction sheet", () => {
     expect(saveButton()).toBeNull();
   });
 
-  it("a keystroke in one row leaves the other rows alone", async () => {
+  it("a keystroke re-renders its own row only; a total re-renders every row", async () => {
     await mount(ExamClassMarksUpdate, json(storedSheet));
-    const second = screen.getAllByTestId("marks-row")[1] as HTMLElement;
-    const before = within(second).getAllByRole("spinbutton");
-    type("marks_1_1", "60");
-    expect(input("marks_1_1").value).toBe("60");
-    expect(within(second).getAllByRole("spinbutton")).toEqual(before);
+    const rendered: string[] = [];
+    const previous = options.diffed;
+    options.diffed = (vnode) => {
+      if (typeof vnode.type === "function" && vnode.type.name === "RowInputs") rendered.push("row");
+      previous?.(vnode);
+    };
+    try {
+      type("marks_1_1", "60");
+      await advance();
+      expect(rendered).toEqual(["row"]);
+      rendered.length = 0;
+      type("total1", "70");
+      await advance();
+      expect(rendered).toEqual(["row", "row"]);
+      // Mending the mark the save pointed at takes its note away, and still only its row redraws.
+      type("marks_1_1", "95");
+      fireEvent.click(saveButton() as HTMLElement);
+      await advance();
+      rendered.length = 0;
+      type("marks_1_1", "65");
+      await advance();
+      expect(screen.queryByText("Enter a number of at most 70.")).toBeNull();
+      expect(rendered).toEqual(["row"]);
+    } finally {
+      options.diffed = previous;
+    }
+    expect(input("marks_1_1").value).toBe("65");
   });
 });
