@@ -3,6 +3,7 @@ import type { SandboxModule } from "../types";
 import { accountModule } from "./account";
 import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
+import { examModule } from "./exam";
 import { homeModule } from "./home";
 import { onlineClassModule } from "./online-class";
 
@@ -11,5 +12,6 @@ export const modules: SandboxModule[] = [
   accountModule,
   attendanceModule,
   bulletinModule,
+  examModule,
   onlineClassModule,
 ];

@@ -1,14 +1,15 @@
 import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
 
 export const assessmentRoutes: ModuleRoutes = {
-  exam: notBuilt("exam"),
-  "exam-choose": notBuilt("exam-choose"),
-  "exam-subject-choose": notBuilt("exam-subject-choose"),
-  "exam-class-marks-detail": notBuilt("exam-class-marks-detail"),
-  "exam-class-marks-update": notBuilt("exam-class-marks-update"),
-  "student-exam-profile": notBuilt("student-exam-profile"),
-  "student-exam-detail": notBuilt("student-exam-detail"),
-  "student-exam-annual-profile": notBuilt("student-exam-annual-profile"),
+  exam: () => import("./exam").then((m) => m.Exam),
+  "exam-choose": () => import("./exam-choose").then((m) => m.ExamChoose),
+  "exam-subject-choose": () => import("./exam-subject-choose").then((m) => m.ExamSubjectChoose),
+  "exam-class-marks-detail": () => import("./exam-class-marks-detail").then((m) => m.ExamClassMarksDetail),
+  "exam-class-marks-update": () => import("./exam-class-marks-update").then((m) => m.ExamClassMarksUpdate),
+  "student-exam-profile": () => import("./student-exam-profile").then((m) => m.StudentExamProfile),
+  "student-exam-detail": () => import("./student-exam-detail").then((m) => m.StudentExamDetail),
+  "student-exam-annual-profile": () =>
+    import("./student-exam-annual-profile").then((m) => m.StudentExamAnnualProfile),
   test: notBuilt("test"),
   "test-add": notBuilt("test-add"),
   "test-upcoming": notBuilt("test-upcoming"),

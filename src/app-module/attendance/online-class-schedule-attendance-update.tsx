@@ -37,7 +37,7 @@ export function OnlineClassScheduleAttendanceUpdate() {
           student,
           mark: marks.current.get(i) ?? startingMark(student),
         }));
-        return env.server.read(SAVE_ATTENDANCE_PATH, [
+        return env.server.getWrite(SAVE_ATTENDANCE_PATH, [
           ["class", p("class")],
           ["section", p("section")],
           ["subject", p("subject_id")],
