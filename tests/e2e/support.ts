@@ -89,5 +89,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Moves the sandbox clock by `minutes` (negative: back), e.g. to turn an upcoming test into a completed one. */
 export async function moveSandboxClock(minutes: number): Promise<{ now: string; movedMinutes: number }> {
-  return (await hook(`clock?minutes=${Math.trunc(minutes)}`, "POST")) as { now: string; movedMinutes: number };
+  return (await hook(`clock?minutes=${Math.trunc(minutes)}`, "POST")) as {
+    now: string;
+    movedMinutes: number;
+  };
 }
