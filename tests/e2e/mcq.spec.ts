@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { avatarPng } from "../../sandbox/png";
 import { buildAddress } from "../../src/shell/query";
 import {
   expect,
@@ -71,6 +72,106 @@ test("a completed test's roster leads to a student's scored sheet and back", asy
   await expect(page.getByText("Submit On :: Answer Sheet Not Submitted Yet")).toBeVisible();
 });
 
+test("a teacher schedules a test, gives it a paper and a key, and reads its scored results once it is over", async ({
+  page,
+}) => {
+  await signIn(page, "T1");
+  await page.goto(ADD);
+  await page.getByPlaceholder("Enter MCQ Test Title Here").fill("Light & Sound");
+  await page.getByPlaceholder("Choose MCQ Date Here").click();
+  const tomorrow = await browserDay(page, 1);
+  await page.getByRole("button", { name: tomorrow }).click();
+  await page.locator('select[name="time-slot"]').selectOption("10:30");
+  await page.locator('select[name="timer"]').selectOption("10:00");
+  await page.getByRole("button", { name: "Add MCQ Test" }).click();
+  await expect(page.getByText("About New MCQ Test?")).toBeVisible();
+  await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
+  await expect(page.getByText("MCQ Test Added Successfully")).toBeVisible();
+  await page.waitForURL((url) => url.pathname === "/app-module/test-upcoming");
+  const card = page.getByTestId("test-card").first();
+  await expect(card).toContainText("Light & Sound");
+  await expect(card).toContainText("Class : 8th & +Science [Physics]");
+  const saved = (await sandboxRequests()).find((r) => r.path === "test/save-test.php");
+  expect(saved?.fields.map(([name]) => name)).toEqual([
+    "title",
+    "date",
+    "time-slot",
+    "timer",
+    "teacher",
+    "class",
+    "class_title",
+    "section",
+    "subject",
+    "jwt",
+    "firstDb",
+    "secondDb",
+  ]);
+
+  // The paper: a count and one picture; the question page shows it when it is returned to.
+  await card.getByRole("button", { name: "Question" }).click();
+  await expect(page.getByText("MCQ Question Detail Not Found")).toBeVisible();
+  await page.getByRole("button", { name: "Add MCQ Question" }).click();
+  await page.waitForURL((url) => url.pathname === "/app-module/test-detail-question-add");
+  await page.getByPlaceholder("Enter No Of Question Here...").fill("3");
+  await page.locator('input[name="myimage1"]').setInputFiles({
+    name: "page-1.png",
+    mimeType: "image/png",
+    buffer: avatarPng("Light & Sound page 1", 120),
+  });
+  await expect(page.locator(".image-slot-preview").first()).toHaveAttribute("src", /^data:image\//);
+  await shot(page, "mcq-question-add");
+  await page.getByRole("button", { name: "Save Details" }).click();
+  await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
+  await expect(page.getByText("MCQ Test Question Images Added Successfully!")).toBeVisible();
+  await page.waitForURL((url) => url.pathname === "/app-module/test-detail-question");
+  await expect(page.getByText("Total No Of Question :: 3")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Delete MCQ Question Detail" })).toBeVisible();
+  await expect(page.locator(".test-picture img")).toHaveCount(1);
+  await page.goBack();
+
+  // The key.
+  await page.waitForURL((url) => url.pathname === "/app-module/test-upcoming");
+  await page.getByTestId("test-card").first().getByRole("button", { name: "Answer" }).click();
+  await expect(page.getByText("Question :- 3 ::")).toBeVisible();
+  for (const [i, choices, letter] of [
+    [1, "2", "B"],
+    [2, "4", "C"],
+    [3, "4", "D"],
+  ] as const) {
+    await page.locator(`select[name="choice_${i}"]`).selectOption(choices);
+    await page.locator(`select[name="answer_${i}"]`).selectOption(letter);
+  }
+  await page.getByRole("button", { name: "Save Answer Detail" }).click();
+  await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
+  await expect(page.getByText("Answer Detail Saved Successfully!")).toBeVisible();
+  await page.waitForURL((url) => url.pathname === "/app-module/test-upcoming");
+  const stored = (await sandboxState()).modules.mcq as Array<{
+    title: string;
+    answer: string;
+    question: string;
+  }>;
+  expect(stored.find((t) => t.title === "Light & Sound")).toMatchObject({
+    question: "3",
+    answer: "2,B#4,C#4,D",
+  });
+
+  // Two days later the test is over.
+  await moveSandboxClock(2 * 24 * 60);
+  await page.goto("/app-module/test-completed");
+  const done = page.getByTestId("test-card").first();
+  await expect(done).toContainText("Light & Sound");
+  await done.getByRole("button", { name: "Result" }).click();
+  await expect(page.getByText("Student Count :- 2")).toBeVisible();
+  await page.getByTestId("roster-row").first().getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("menuitem", { name: "Answer Sheet" }).click();
+  await expect(page.getByText("Result :: 2/3")).toBeVisible();
+  await expect(page.getByText("Correct Answer :: C")).toBeVisible();
+  await expect(page.locator(".test-picture img")).toHaveCount(1);
+  await expect
+    .poll(() => page.locator(".test-picture img").evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`MCQ screens in the ${theme} theme`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 780 });
@@ -121,6 +222,19 @@ for (const theme of ["light", "dark"] as const) {
       "question-none",
     );
     await visit(
+      buildAddress("/app-module/test-detail-question-add", [
+        ["class", "5"],
+        ["section", "A"],
+        ["subject_id", "501"],
+        ["subject_title", "Mathematics"],
+        ["title", "Class : 5th"],
+        ["test_id", "M1"],
+        ["test_title", "Fractions Quiz"],
+      ]),
+      "Upload First Image",
+      "question-add",
+    );
+    await visit(
       `/app-module/test-detail-answer${context("M2", "Plants & Seeds Test", "5", "A", "502", "0")}`,
       "Question :- 3 ::",
       "answer",
@@ -137,4 +251,3 @@ for (const theme of ["light", "dark"] as const) {
     await shot(page, `mcq-sheet-${theme}`);
   });
 }
-

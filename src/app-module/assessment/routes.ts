@@ -15,7 +15,7 @@ export const assessmentRoutes: ModuleRoutes = {
   "test-completed": () => import("./test-completed").then((m) => m.TestCompleted),
   "test-class-detail": () => import("./test-class-detail").then((m) => m.TestClassDetail),
   "test-detail-question": () => import("./test-detail-question").then((m) => m.TestDetailQuestion),
-  "test-detail-question-add": notBuilt("test-detail-question-add"),
+  "test-detail-question-add": () => import("./test-detail-question-add").then((m) => m.TestDetailQuestionAdd),
   "test-detail-answer": () => import("./test-detail-answer").then((m) => m.TestDetailAnswer),
   "test-student-sheet": () => import("./test-student-sheet").then((m) => m.TestStudentSheet),
   assignment: notBuilt("assignment"),
