@@ -409,6 +409,18 @@ describe("request fields", () => {
   });
 });
 
+describe("the clock hook", () => {
+  it("moves the sandbox clock by whole minutes, tells its time, and reset puts it back", async () => {
+    const moved = JSON.parse((await call("http", "POST", "/__sandbox/clock?minutes=-90")).text);
+    expect(moved.movedMinutes).toBe(-90);
+    expect(Math.abs(Date.parse(moved.now) - (Date.now() - 90 * 60_000))).toBeLessThan(60_000);
+    expect(JSON.parse((await call("http", "GET", "/__sandbox/clock")).text).movedMinutes).toBe(-90);
+    expect((await call("http", "POST", "/__sandbox/clock?minutes=soon")).status).toBe(400);
+    await call("http", "POST", "/__sandbox/reset");
+    expect(JSON.parse((await call("http", "GET", "/__sandbox/clock")).text).movedMinutes).toBe(0);
+  });
+});
+
 describe("file store and pages", () => {
   it("serves stored files under the school's folder, and nothing else", async () => {
     const photo = await call("https", "GET", "/files/gvs/teacher_img/asha-verma.png");

@@ -5,6 +5,7 @@ import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
 import { examModule } from "./exam";
 import { homeModule } from "./home";
+import { mcqModule } from "./mcq";
 import { onlineClassModule } from "./online-class";
 
 export const modules: SandboxModule[] = [
@@ -14,4 +15,5 @@ export const modules: SandboxModule[] = [
   bulletinModule,
   examModule,
   onlineClassModule,
+  mcqModule,
 ];
