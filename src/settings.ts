@@ -34,6 +34,8 @@ export interface Settings {
   supportNumber: string;
   /** Host of the messaging service's chat links ("https://" + host + "/91" + number). */
   chatHost: string;
+  /** Host of the app store's web pages ("https://" + host + "/store/apps/details?id=" + package id). */
+  storeHost: string;
 }
 
 export const settings: Settings = {
@@ -61,4 +63,5 @@ export const settings: Settings = {
   ],
   supportNumber: pick("VITE_SUPPORT_NUMBER", "9000000000"),
   chatHost: pick("VITE_CHAT_HOST", "wa.me"),
+  storeHost: pick("VITE_STORE_HOST", "play.google.com"),
 };

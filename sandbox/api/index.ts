@@ -3,5 +3,6 @@ import type { SandboxModule } from "../types";
 import { accountModule } from "./account";
 import { attendanceModule } from "./attendance";
 import { homeModule } from "./home";
+import { studentsModule } from "./students";
 
-export const modules: SandboxModule[] = [homeModule, accountModule, attendanceModule];
+export const modules: SandboxModule[] = [homeModule, accountModule, attendanceModule, studentsModule];
