@@ -195,10 +195,10 @@ function sampleSchool(): School {
     student("302", "Vivaan Joshi", "8", "C", "1", "vivaan-joshi.png", "Mohan Joshi"),
     student("401", "Neha Pillai", "7", "A", "2", "", "Ajay Pillai"),
     // Names that must survive every address and body they travel in.
-    student("303", "Meher & Noor Ali", "8", "C", "2", "", "Farid Ali"),
-    student("304", "Kabir #2 Sen", "8", "C", "1", "kabir-sen.png", "Ashok Sen"),
-    student("305", "Jai+Om Rao", "8", "C", "1", "", "Gopal Rao"),
-    student("306", "अनन्या शर्मा", "8", "C", "2", "", "राकेश शर्मा"),
+    { ...student("303", "Meher & Noor Ali", "8", "C", "2", "", "Farid Ali"), mother: "Rukhsana Ali" },
+    { ...student("304", "Kabir #2 Sen", "8", "C", "1", "kabir-sen.png", "Ashok Sen"), mother: "Rita Sen" },
+    { ...student("305", "Jai+Om Rao", "8", "C", "1", "", "Gopal Rao"), mother: "Lata Rao" },
+    { ...student("306", "अनन्या शर्मा", "8", "C", "2", "", "राकेश शर्मा"), mother: "सुनीता शर्मा" },
   ];
   return {
     code: "GVS01",
