@@ -58,7 +58,7 @@ export function ProfileForm(props: ProfileFormProps) {
             onValue={(value) => set(field.name, value)}
           />
           {reasons[field.name] !== undefined && (
-            <p class="field-hint text-danger" role="alert">
+            <p class="field-hint text-danger" id={`st-${field.name}-why`}>
               {reasons[field.name]}
             </p>
           )}
@@ -85,7 +85,13 @@ function Control(props: {
 }) {
   const { field, value, invalid } = props;
   const id = `st-${field.name}`;
-  const common = { id, name: field.name, class: "input", "aria-invalid": invalid };
+  const common = {
+    id,
+    name: field.name,
+    class: "input",
+    "aria-invalid": invalid,
+    "aria-describedby": invalid ? `${id}-why` : undefined,
+  };
   const input = field.input;
   switch (input.kind) {
     case "date":
