@@ -270,22 +270,34 @@ const SCREENS: Array<[name: string, address: string, ready: string]> = [
   ],
 ];
 
-for (const theme of ["light", "dark"] as const) {
-  test(`the class and student screens in the ${theme} theme, at 360 px without sideways scrolling`, async ({
+for (const [theme, direction] of [
+  ["light", "ltr"],
+  ["dark", "ltr"],
+  ["light", "rtl"],
+] as const) {
+  const look = direction === "rtl" ? `${theme}-rtl` : theme;
+  test(`the class and student screens in the ${look} look, at 360 px without sideways scrolling`, async ({
     page,
   }) => {
     await signIn(page, "T1");
-    await page.evaluate((t) => window.localStorage.setItem("theme", t), theme);
+    await page.evaluate(
+      ([t, d]) => {
+        window.localStorage.setItem("theme", t);
+        window.localStorage.setItem("rtl", d);
+      },
+      [theme, direction] as const,
+    );
     await page.setViewportSize({ width: 360, height: 780 });
     for (const [name, address, ready] of SCREENS) {
       await page.goto(address);
       await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
+      await expect(page.locator("html")).toHaveAttribute("dir", direction);
       await expect(page.getByText(ready, { exact: true }).first()).toBeVisible();
       if (name === "class-student-transport")
         await page.getByTestId("student-card").first().getByRole("button", { name: "Actions" }).click();
       const wide = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(wide, name).toBeLessThanOrEqual(360);
-      await shot(page, `students-${name}-${theme}`);
+      await shot(page, `students-${name}-${look}`);
     }
   });
 }
