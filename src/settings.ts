@@ -39,6 +39,8 @@ export interface Settings {
    * Cisco Webex, Team Link (letter case counts).
    */
   meetingLinkMarkers: readonly [meet: string, zoom: string, webex: string, teamLink: string];
+  /** Host of the app store's web pages ("https://" + host + "/store/apps/details?id=" + package id). */
+  storeHost: string;
 }
 
 export const settings: Settings = {
@@ -72,4 +74,5 @@ export const settings: Settings = {
     pick("VITE_MEETING_MARKER_WEBEX", "webex"),
     pick("VITE_MEETING_MARKER_TEAMLINK", "teamlink"),
   ],
+  storeHost: pick("VITE_STORE_HOST", "play.google.com"),
 };

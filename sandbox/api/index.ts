@@ -7,6 +7,7 @@ import { examModule } from "./exam";
 import { homeModule } from "./home";
 import { mcqModule } from "./mcq";
 import { onlineClassModule } from "./online-class";
+import { studentsModule } from "./students";
 
 export const modules: SandboxModule[] = [
   homeModule,
@@ -14,6 +15,7 @@ export const modules: SandboxModule[] = [
   attendanceModule,
   bulletinModule,
   examModule,
-  onlineClassModule,
   mcqModule,
+  onlineClassModule,
+  studentsModule,
 ];
