@@ -34,6 +34,8 @@ export interface Settings {
   supportNumber: string;
   /** Host of the messaging service's chat links ("https://" + host + "/91" + number). */
   chatHost: string;
+  /** Scheme and host of the public video service's watch links (a shared library video). */
+  videoWatchBase: string;
 }
 
 export const settings: Settings = {
@@ -61,4 +63,5 @@ export const settings: Settings = {
   ],
   supportNumber: pick("VITE_SUPPORT_NUMBER", "9000000000"),
   chatHost: pick("VITE_CHAT_HOST", "wa.me"),
+  videoWatchBase: pick("VITE_VIDEO_WATCH_BASE", "https://www.youtube.com"),
 };
