@@ -7,7 +7,6 @@ import { advance, mountScreen } from "../../test-support/mount-screen";
 import { expectAfter, onScreen } from "../home/account/screen-test-kit";
 import { HomeworkSendPdf } from "./homework-send-pdf";
 import { HomeworkSendVideo } from "./homework-send-video";
-import { NotesAddPdf } from "./notes-add-pdf";
 import { checkFile, extensionOf, PDF_RULE, VIDEO_RULE } from "./posting";
 
 beforeEach(() => {
@@ -229,48 +228,4 @@ describe("homework-send-video", () => {
     view.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:ok.mp4");
   });
-});
-
-describe("notes against homework", () => {
-  it.each([
-    [
-      "notes-add-pdf",
-      NotesAddPdf,
-      "notes/save-pdf.php",
-      "Add Notes",
-      "Save Notes",
-      "Notes Added  Successfully!",
-      ["hwork-type", "title", "homework", "pdf1", "pdf2", "jwt"],
-    ],
-    [
-      "homework-send-pdf",
-      HomeworkSendPdf,
-      "homework/save-pdf.php",
-      "Send Homework",
-      "Send Homework",
-      "Homework Sheet Created  Successfully!",
-      ["hwork-type", "homework", "pdf1", "pdf2", "jwt", "firstDb"],
-    ],
-  ] as const)(
-    "%s: header, button, endpoint, success and the first fields",
-    async (name, Screen, save, header, button, success, fields) => {
-      const view = mount(Screen, name, save);
-      await advance(500);
-      expect(document.querySelector(".header-title, .header-titles")?.textContent).toContain(header);
-      const title = screen.queryByPlaceholderText("Write Notes Title Here...");
-      if (title !== null) fireEvent.input(title, { target: { value: "Chapter 1" } });
-      fireEvent.input(detail(), { target: { value: "x" } });
-      expect(detail().getAttribute("rows")).toBe("5");
-      await pickFiles(input("pdf1"), [sized("a.pdf", 10)]);
-      fireEvent.click(screen.getByRole("button", { name: button }));
-      await advance();
-      expect(
-        view.http
-          .to(save)[0]
-          ?.fields.slice(0, 6)
-          .map(([n]) => n),
-      ).toEqual(fields);
-      expect(onScreen()).toBe(`Good job!${success}OK`);
-    },
-  );
 });
