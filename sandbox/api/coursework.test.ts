@@ -116,6 +116,7 @@ describe("sandbox coursework endpoints", () => {
       id: "1",
       area: "homework",
       type: 1,
+      status: 0,
       title: "",
       text: "Read\r\nchapter 2",
       files: { image1: "0", image2: "0", image3: "0", video: "0", pdf1: "0", pdf2: "0" },

@@ -23,6 +23,8 @@ export interface Sheet {
   area: SheetArea;
   /** The kind as posted: 1 text, 2 image, 3 video, 4 PDF. Lists report `status` = type - 1. */
   type: number;
+  /** What the lists report: `type` - 1 (0 text, 1 image, 2 video, 3 PDF). */
+  status: number;
   /** Notes only; "" for homework. */
   title: string;
   /** The homework text or the notes detail, line breaks as sent. */
@@ -110,8 +112,13 @@ export class SheetStore {
     return this.sheets.find((s) => s.area === area && s.id === id);
   }
 
-  add(sheet: Omit<Sheet, "id" | "date"> & { date?: string }): Sheet {
-    const stored: Sheet = { ...sheet, id: String(this.next), date: sheet.date ?? today() };
+  add(sheet: Omit<Sheet, "id" | "date" | "status"> & { date?: string }): Sheet {
+    const stored: Sheet = {
+      ...sheet,
+      id: String(this.next),
+      status: sheet.type - 1,
+      date: sheet.date ?? today(),
+    };
     this.next += 1;
     this.sheets.push(stored);
     return stored;
