@@ -2,6 +2,7 @@ import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { screenAt } from "./routes";
 import type { Platform } from "./shell/env";
+import { loadFailedScreen } from "./shell/load-failed";
 import { ScreenMount } from "./shell/screen-mount";
 
 interface Shown {
@@ -31,9 +32,15 @@ export function App(props: { platform: Platform }) {
         setShown({ path, query, screen: null, visit: thisVisit });
         return;
       }
-      void loader().then((screen) => {
-        if (thisVisit === visit) setShown({ path, query, screen, visit: thisVisit });
-      });
+      void loader().then(
+        (screen) => {
+          if (thisVisit === visit) setShown({ path, query, screen, visit: thisVisit });
+        },
+        () => {
+          if (thisVisit === visit)
+            setShown({ path, query, screen: loadFailedScreen(path), visit: thisVisit });
+        },
+      );
     };
     show();
     return host.subscribe(show);

@@ -174,7 +174,8 @@ describe("sandbox coursework endpoints", () => {
       ["image3", ""],
       ...tail(type, values),
     ];
-    expect(await call("homework/save-image.php", fields)).toBe("0");
+    // A field that isn't the session's is refused by the shared check, as `status` 0.
+    expect(["0", { status: 0 }]).toContainEqual(await call("homework/save-image.php", fields));
     expect(sheets.all()).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import {
 } from "../data/coursework";
 import { school } from "../data/school";
 import { storeDataUrlImage, storeFile } from "../files";
+import { checkedRoutes } from "../session-fields";
 import { type ApiReply, type ApiRequest, json, plain, type SandboxModule } from "../types";
 
 export const PDF_LIMIT = 5_000_000;
@@ -26,7 +27,7 @@ export const VIDEO_LIMIT = 50_000_000;
 export const PICTURE_LIMIT = 8 * 1024 * 1024;
 const VIDEO_EXTENSIONS = new Set(["m4v", "avi", "mp4", "mov", "mpg", "mpeg"]);
 
-/** The session's database and folder fields hold the session's values. */
+/** The session's database fields were sent, holding the session's values. */
 function sessionFieldsOk(request: ApiRequest): boolean {
   return request.get("firstDb") === school.db && request.get("secondDb") === school.secondDb;
 }
@@ -218,14 +219,15 @@ function saveVideo(request: ApiRequest): ApiReply {
 
 export const courseworkModule: SandboxModule = {
   name: "coursework",
-  routes: {
+  // Behind the shared check of the database and folder fields; the handlers also want them sent.
+  routes: checkedRoutes({
     "homework/check-section.php": checkSection,
     "homework/save-image.php": saveImage("homework"),
     "notes/save-image.php": saveImage("notes"),
     "homework/save-pdf.php": savePdf("homework"),
     "homework/save-video.php": saveVideo,
     "notes/save-pdf.php": savePdf("notes"),
-  },
+  }),
   reset() {
     sheets.reset();
   },

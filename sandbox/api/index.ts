@@ -2,7 +2,20 @@
 import type { SandboxModule } from "../types";
 import { accountModule } from "./account";
 import { attendanceModule } from "./attendance";
+import { bulletinModule } from "./bulletin";
 import { courseworkModule } from "./coursework";
+import { examModule } from "./exam";
 import { homeModule } from "./home";
+import { mcqModule } from "./mcq";
+import { onlineClassModule } from "./online-class";
 
-export const modules: SandboxModule[] = [homeModule, accountModule, attendanceModule, courseworkModule];
+export const modules: SandboxModule[] = [
+  homeModule,
+  accountModule,
+  attendanceModule,
+  courseworkModule,
+  bulletinModule,
+  examModule,
+  onlineClassModule,
+  mcqModule,
+];

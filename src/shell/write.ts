@@ -1,6 +1,7 @@
 import { LOGOUT_ADDRESS } from "../platform/shell-bridge";
 import type { ScreenEnv } from "./env";
 import { numberReplyEquals, writeOutcome } from "./reply";
+import { HttpStatusFailure } from "./server";
 
 /** The kinds of write; each has its own time limit, failure text, buttons rule and pause. */
 export type WriteKind = "save" | "delete" | "photo" | "send" | "chat";
@@ -121,9 +122,12 @@ export async function runWrite(env: WriteEnv, options: WriteOptions): Promise<Wr
   let reply: unknown;
   try {
     reply = await env.scope.guard(options.send());
-  } catch {
-    // A request that fails is the same as one without answer.
-    return never;
+  } catch (error) {
+    // A server error is an answer that fails; any other failure is the same as no answer.
+    if (!(error instanceof HttpStatusFailure)) return never;
+    env.dialogs.toast(options.failure ?? rule.failureText);
+    if (rule.buttons === "show-again") options.setButtonsHidden?.(false);
+    return "failed";
   }
 
   const ok = options.ok ?? ((r: unknown) => writeOutcome(r) === "done");
@@ -133,7 +137,10 @@ export async function runWrite(env: WriteEnv, options: WriteOptions): Promise<Wr
     const pause = options.pauseMs ?? rule.pauseMs;
     const after = options.after;
     if (after !== undefined) {
-      if (pause === null) follow(env, after, reply);
+      // A chat write never changes screen: only the screen's own step runs, at once.
+      if (rule.pauseMs === null) {
+        if (typeof after === "function") after(reply);
+      } else if (pause === null) follow(env, after, reply);
       else env.scope.after(pause, () => follow(env, after, reply));
     }
     return "done";

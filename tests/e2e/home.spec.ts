@@ -100,6 +100,8 @@ test("Console's attendance leads through the class picker by the attendance rule
   await signIn(page, "T1");
   await page.getByRole("link", { name: "Console" }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/console");
+  // The dashboard stays on screen until the Console has loaded.
+  await expect(page.getByRole("banner")).toContainText("Console");
   await page.getByRole("link", { name: /Attendance/ }).click();
 
   await page.waitForURL((url) => url.pathname === "/app-module/class-select");
