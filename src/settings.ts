@@ -41,6 +41,8 @@ export interface Settings {
   meetingLinkMarkers: readonly [meet: string, zoom: string, webex: string, teamLink: string];
   /** Host of the app store's web pages ("https://" + host + "/store/apps/details?id=" + package id). */
   storeHost: string;
+  /** Scheme and host of the public video service's watch links (a shared library video). */
+  videoWatchBase: string;
 }
 
 export const settings: Settings = {
@@ -75,4 +77,5 @@ export const settings: Settings = {
     pick("VITE_MEETING_MARKER_TEAMLINK", "teamlink"),
   ],
   storeHost: pick("VITE_STORE_HOST", "play.google.com"),
+  videoWatchBase: pick("VITE_VIDEO_WATCH_BASE", "https://www.youtube.com"),
 };

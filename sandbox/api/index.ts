@@ -3,6 +3,7 @@ import type { SandboxModule } from "../types";
 import { accountModule } from "./account";
 import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
+import { courseworkModule } from "./coursework";
 import { examModule } from "./exam";
 import { homeModule } from "./home";
 import { mcqModule } from "./mcq";
@@ -14,6 +15,7 @@ export const modules: SandboxModule[] = [
   accountModule,
   attendanceModule,
   bulletinModule,
+  courseworkModule,
   examModule,
   mcqModule,
   onlineClassModule,
