@@ -99,6 +99,21 @@ describe("the sandbox's attendance", () => {
     const update = check("date-check-update.php", "5", "A", day, "0");
     expect((update.student as Array<Record<string, unknown>>).map((s) => s.att_flag)).toEqual([1, 0, -1, -2]);
 
+    // The correction changes what the next check reads, and a refused one changes nothing.
+    const corrected: Array<[string, number]> = [
+      ["101", 0],
+      ["102", 1],
+      ["103", -1],
+      ["104", -2],
+    ];
+    expect(save("update.php", "5", "A", day, corrected)).toEqual({ status: 1 });
+    const afterUpdate = check("date-check-update.php", "5", "A", day, "0");
+    expect((afterUpdate.student as Array<Record<string, unknown>>).map((s) => s.att_flag)).toEqual([
+      0, 1, -1, -2,
+    ]);
+    expect(save("update.php", "5", "A", addDays(today(), 1), corrected)).toMatchObject({ status: 0 });
+    save("update.php", "5", "A", day, marks);
+
     const record = call("attendance/read-day-record.php", [
       ["clas", "5"],
       ["section", "A"],
