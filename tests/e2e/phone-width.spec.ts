@@ -121,11 +121,11 @@ for (const width of [320, 360, 390]) {
         await page.setViewportSize({ width, height: 760 });
         await signIn(page, "T1");
         await page.evaluate(
-          ([t, d]) => {
+          ({ t, d }) => {
             window.localStorage.setItem("theme", t);
             window.localStorage.setItem("rtl", d);
           },
-          [theme, direction],
+          { t: theme, d: direction },
         );
         const name = `w${width}-${theme}-${direction}`;
         const screens: Array<[string, string]> = [
