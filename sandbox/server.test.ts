@@ -516,7 +516,9 @@ describe("file store and pages", () => {
 
   it("links the launcher to the sign-in screens with percent-encoded values", async () => {
     const page = (await call("https", "GET", "/")).text;
-    const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => (m[1] ?? "").replaceAll("&amp;", "&"));
+    const links = [...page.matchAll(/<a [^>]*href="([^"]+)"/g)].map((m) =>
+      (m[1] ?? "").replaceAll("&amp;", "&"),
+    );
     expect(links).toEqual([
       "/app-login?code=GVS01&phone=9876543210&password=green-valley-1&app_version=12",
       "/app-login?code=GVS01&phone=9123456780&password=green-valley-2&app_version=12",

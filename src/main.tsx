@@ -7,6 +7,7 @@ import { browserHost } from "./platform/screen-host";
 import { browserShell } from "./platform/shell-bridge";
 import { settings } from "./settings";
 import type { Platform } from "./shell/env";
+import { applyStoredLooks } from "./shell/frame/template-kit";
 import "./styles/app.css";
 
 const platform: Platform = {
@@ -17,6 +18,9 @@ const platform: Platform = {
   clock: systemClock,
   settings,
 };
+
+// The older sign-in has no frame of its own; night mode holds for it too.
+applyStoredLooks(platform.store);
 
 const root = document.getElementById("app");
 if (root !== null) render(<App platform={platform} />, root);
