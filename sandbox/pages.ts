@@ -123,6 +123,9 @@ export function launcherPage(): Page {
 <ul class="links">${items.join("")}</ul>
 <h2>Sample sign-ins</h2>
 <table class="note"><thead><tr><th align="left">Teacher</th><th align="left">Code</th><th align="left">Phone</th><th align="left">Password</th></tr></thead><tbody>${rows}</tbody></table>
+<h2>Start afresh</h2>
+<form method="post" action="/__sandbox/reset?launcher"><button type="submit">Reset the sample school</button></form>
+<p class="note">Puts the sample school back as it was at start and signs every teacher out.</p>
 </main>`,
   );
 }

@@ -240,7 +240,11 @@ function testHook(
 ): void {
   if (name === "reset" && req.method === "POST") {
     resetSandbox(list);
-    sendJson(res, { status: 1 });
+    // The launcher's button comes back to the launcher; the tests read the JSON.
+    if (new URL(req.url ?? "/", "http://localhost").searchParams.has("launcher")) {
+      res.writeHead(303, { Location: "/" });
+      res.end();
+    } else sendJson(res, { status: 1 });
   } else if (name === "requests" && req.method === "GET") {
     sendJson(res, loggedRequests());
   } else if (name === "store" && req.method === "GET") {
@@ -415,6 +419,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       server: {
         middlewareMode: true,
         ws: options.hmr === false ? false : { server: secure },
+        // Without hot reload the page's client opens no websocket at all.
+        ...(options.hmr === false ? { hmr: false } : {}),
         port,
         host: "localhost",
       },
