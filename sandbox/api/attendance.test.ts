@@ -262,4 +262,26 @@ describe("the sandbox's attendance", () => {
     );
     expect(total).toBe(30 - 3); // three school days of each month are left unmarked
   });
+
+  it("counts a month that the session starts inside of from the session's first day", () => {
+    school.startDate = "2026-04-15";
+    const months = call("attendance/month-read.php", [
+      ["clas", "5"],
+      ["section", "A"],
+      ["sid", "101"],
+      ["subject", "0"],
+      ...session,
+      ["startDate", "2026-04-15"],
+      ["endDate", "2027-03-31"],
+    ]);
+    const april = (months.body as Array<Record<string, unknown>>)[0] ?? {};
+    expect(april).toMatchObject({ month: 4, year: 2026 });
+    const total = ["holiday", "persent", "absent", "hleave", "leave"].reduce(
+      (n, k) => n + Number(april[k]),
+      0,
+    );
+    // The 15th to the 30th: sixteen days, some left unmarked, none before the session.
+    expect(total).toBeGreaterThan(10);
+    expect(total).toBeLessThanOrEqual(16);
+  });
 });
