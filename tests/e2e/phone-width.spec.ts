@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { addDays, isDayOff, MONTH_NAMES, today } from "../../sandbox/data/attendance";
 import { buildAddress } from "../../src/shell/query";
-import { expect, resetSandbox, sandboxRequests, sandboxState, signIn, test } from "./support";
+import { expect, launchAddress, resetSandbox, sandboxRequests, sandboxState, signIn, test } from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -146,6 +146,10 @@ for (const width of [320, 360, 390]) {
           const size = await pageWidth(page);
           expect(size.scroll, `${screen} scrolls sideways`).toBeLessThanOrEqual(size.view);
         }
+        // The update box of an old app version, in the same theme.
+        await page.goto(launchAddress("T1", { appVersion: "1" }));
+        await expect(page.locator(".signin-update")).toBeVisible({ timeout: 15_000 });
+        await look(page, `${name}-sign-in-update`);
       });
     }
   }
