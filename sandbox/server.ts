@@ -418,8 +418,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       clearScreen: false,
       server: {
         middlewareMode: true,
-        ws: options.hmr === false ? false : { server: secure },
-        // Without hot reload the page's client opens no websocket at all.
+        // The page's client always finds its websocket on our own port (so it reports no
+        // connection error); without hot reload the server just never sends an update.
+        ws: { server: secure },
         ...(options.hmr === false ? { hmr: false } : {}),
         port,
         host: "localhost",
