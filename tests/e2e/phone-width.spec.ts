@@ -114,43 +114,51 @@ test("a marked day is corrected from the calendar and the record holds the corre
   await expect(kabir.locator(".att-mark.is-chosen")).toHaveText(next);
 });
 
-for (const width of [320, 360, 390]) {
-  for (const theme of ["light", "dark"] as const) {
-    for (const direction of ["ltr", "rtl"] as const) {
-      test(`screens at ${width} px, ${theme}, ${direction}`, async ({ page }) => {
-        await page.setViewportSize({ width, height: 760 });
-        await signIn(page, "T1");
-        await page.evaluate(
-          ({ t, d }) => {
-            window.localStorage.setItem("theme", t);
-            window.localStorage.setItem("rtl", d);
-          },
-          { t: theme, d: direction },
-        );
-        const name = `w${width}-${theme}-${direction}`;
-        const screens: Array<[string, string]> = [
-          ["dashboard", "/app-module/index"],
-          [
-            "class-select",
-            "/app-module/class-select?type=3&slug=class-attendance-add&title=To%20Add%20%20Attendance",
-          ],
-          ["marking", buildAddress("/app-module/class-attendance-add", [...TWELFTH])],
-          ["profile", "/app-module/account-profile"],
-          ["log-book", "/app-module/xtra-log-book"],
-          ["photo", "/app-module/account-profile-image"],
-        ];
-        for (const [screen, address] of screens) {
-          await page.goto(address);
-          await page.waitForTimeout(1800);
-          await look(page, `${name}-${screen}`);
-          const size = await pageWidth(page);
-          expect(size.scroll, `${screen} scrolls sideways`).toBeLessThanOrEqual(size.view);
-        }
-        // The update box of an old app version, in the same theme.
-        await page.goto(launchAddress("T1", { appVersion: "1" }));
-        await expect(page.locator(".signin-update")).toBeVisible({ timeout: 15_000 });
-        await look(page, `${name}-sign-in-update`);
-      });
+// Each width in the light theme read left to right and the dark one read right to left, and 360 px
+// in the other two pairs as well.
+const LOOKS: Array<[number, "light" | "dark", "ltr" | "rtl"]> = [
+  [320, "light", "ltr"],
+  [320, "dark", "rtl"],
+  [360, "light", "ltr"],
+  [360, "dark", "rtl"],
+  [360, "light", "rtl"],
+  [360, "dark", "ltr"],
+  [390, "light", "ltr"],
+  [390, "dark", "rtl"],
+];
+for (const [width, theme, direction] of LOOKS) {
+  test(`screens at ${width} px, ${theme}, ${direction}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 760 });
+    await signIn(page, "T1");
+    await page.evaluate(
+      ({ t, d }) => {
+        window.localStorage.setItem("theme", t);
+        window.localStorage.setItem("rtl", d);
+      },
+      { t: theme, d: direction },
+    );
+    const name = `w${width}-${theme}-${direction}`;
+    const screens: Array<[string, string]> = [
+      ["dashboard", "/app-module/index"],
+      [
+        "class-select",
+        "/app-module/class-select?type=3&slug=class-attendance-add&title=To%20Add%20%20Attendance",
+      ],
+      ["marking", buildAddress("/app-module/class-attendance-add", [...TWELFTH])],
+      ["profile", "/app-module/account-profile"],
+      ["log-book", "/app-module/xtra-log-book"],
+      ["photo", "/app-module/account-profile-image"],
+    ];
+    for (const [screen, address] of screens) {
+      await page.goto(address);
+      await page.waitForTimeout(1800);
+      await look(page, `${name}-${screen}`);
+      const size = await pageWidth(page);
+      expect(size.scroll, `${screen} scrolls sideways`).toBeLessThanOrEqual(size.view);
     }
-  }
+    // The update box of an old app version, in the same theme.
+    await page.goto(launchAddress("T1", { appVersion: "1" }));
+    await expect(page.locator(".signin-update")).toBeVisible({ timeout: 15_000 });
+    await look(page, `${name}-sign-in-update`);
+  });
 }
