@@ -63,6 +63,20 @@ test("at 360 px the header and the marking rows show their whole texts", async (
   }
   const width = await pageWidth(page);
   expect(width.scroll).toBeLessThanOrEqual(width.view);
+
+  // A 100-character word from the address breaks inside the header instead of widening the screen.
+  const word = "W".repeat(100);
+  await page.goto(
+    buildAddress("/app-module/attendance-record", [
+      ["class", "5"],
+      ["section", "A"],
+      ["title", word],
+    ]),
+  );
+  await expect(page.locator(".header-title")).toHaveText(word);
+  for (const shown of await wholeTextShown(page, ".header-title")) expect(shown.whole).toBe(true);
+  const withWord = await pageWidth(page);
+  expect(withWord.scroll).toBeLessThanOrEqual(withWord.view);
 });
 
 test("a marked day is corrected from the calendar and the record holds the correction", async ({ page }) => {
