@@ -68,11 +68,12 @@ export function classContextOf(group: ClassGroupEntry): ClassContext {
  * The ClassContext parameters in their order: class, section, title, cteacher, token,
  * then `slug` when given (the picker's second step), then `beforeAttType` (the attendance
  * route's own `subject`/`date` fields), then att_type.
- * `fields` shortens it to the first three or four where a screen writes the short form.
+ * `fields` shortens it to the first three or four where a screen writes the short form;
+ * `withoutToken` leaves `token` out (the attendance records pass no library token on).
  */
 export function classContextParams(
   context: ClassContext,
-  options: { slug?: string; fields?: 3 | 4; beforeAttType?: Params } = {},
+  options: { slug?: string; fields?: 3 | 4; beforeAttType?: Params; withoutToken?: boolean } = {},
 ): Params {
   const head: Array<[string, string]> = [
     ["class", context.class],
@@ -82,7 +83,7 @@ export function classContextParams(
   if (options.fields === 3) return head;
   head.push(["cteacher", context.cteacher]);
   if (options.fields === 4) return head;
-  head.push(["token", context.token]);
+  if (options.withoutToken !== true) head.push(["token", context.token]);
   if (options.slug !== undefined) head.push(["slug", options.slug]);
   for (const [name, value] of options.beforeAttType ?? []) head.push([name, String(value)]);
   head.push(["att_type", context.att_type]);
