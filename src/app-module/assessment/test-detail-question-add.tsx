@@ -1,10 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
+import { Field, formPasses, HiddenFields } from "../../shell/components/form-controls";
 import { ImageSlots, picturesReady, useImageSlots } from "../../shell/components/image-slots";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { LoadingCard } from "../../shell/loading/loading-cards";
 import { runWrite } from "../../shell/write";
-import { Field, formPasses, HiddenFields } from "../home/account/form-controls";
 import { ContextLines } from "./context-lines";
 import { MCQ } from "./mcq-variants";
 import { readTestContext } from "./scheduled-test";

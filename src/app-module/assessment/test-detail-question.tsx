@@ -1,5 +1,6 @@
 import { NEVER_SETTLES, reloadedOnReturn } from "../../shell/back-forward";
 import "./tests.css";
+import { StoredPicture } from "../../shell/components/stored-picture";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
@@ -8,7 +9,6 @@ import { runWrite } from "../../shell/write";
 import { ContextLines } from "./context-lines";
 import { MCQ } from "./mcq-variants";
 import { offersActions, paperFormParams, readTestContext } from "./scheduled-test";
-import { StoredPicture } from "./stored-picture";
 import { hasPaper, paperPictures, type TestPaper, testPaperOf } from "./test-paper";
 
 /** The action card and the error card wait this long after the reply. */

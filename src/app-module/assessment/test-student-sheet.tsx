@@ -1,5 +1,6 @@
 import { StudentCard } from "../../shell/components/student-card";
 import "./tests.css";
+import { StoredPicture } from "../../shell/components/stored-picture";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, useRead } from "../../shell/read";
@@ -7,7 +8,6 @@ import { asRecord, numberOf, text } from "../../shell/reply";
 import { questionCount, type Score, scoreSheet } from "./answer-key";
 import { MCQ } from "./mcq-variants";
 import { readAnswerSheetContext } from "./scheduled-test";
-import { StoredPicture } from "./stored-picture";
 import { paperPictures } from "./test-paper";
 
 export const SHEET_REVEAL_MS = 1500;
