@@ -1,6 +1,7 @@
 /** Every endpoint module of the sandbox school server. */
 import type { SandboxModule } from "../types";
 import { accountModule } from "./account";
+import { assignmentModule } from "./assignment";
 import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
 import { examModule } from "./exam";
@@ -16,4 +17,5 @@ export const modules: SandboxModule[] = [
   examModule,
   onlineClassModule,
   mcqModule,
+  assignmentModule,
 ];

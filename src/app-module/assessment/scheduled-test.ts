@@ -176,12 +176,15 @@ export function answerSheetReadFields(student: AnswerSheetContext, session: Sess
   ];
 }
 
-/** A sheet's `status`: handed in only when it is there and is not 0 (a refusal carries none). */
-export function handedIn(status: unknown): boolean {
+/**
+ * A flag that counts only when it is there and is not 0: a sheet's `status` (a refusal carries
+ * none, and is not a handed-in sheet), an assignment sheet's `check_status`.
+ */
+export function notZero(flag: unknown): boolean {
   return (
-    (typeof status === "number" || typeof status === "string") &&
-    String(status).trim() !== "" &&
-    numberOf(status) !== 0
+    (typeof flag === "number" || typeof flag === "string") &&
+    String(flag).trim() !== "" &&
+    numberOf(flag) !== 0
   );
 }
 

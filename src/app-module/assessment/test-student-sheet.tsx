@@ -7,7 +7,7 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { asRecord, text } from "../../shell/reply";
 import { questionCount, type Score, scoreSheet } from "./answer-key";
 import { MCQ } from "./mcq-variants";
-import { answerSheetReadFields, handedIn, readAnswerSheetContext } from "./scheduled-test";
+import { answerSheetReadFields, notZero, readAnswerSheetContext } from "./scheduled-test";
 import { paperPictures } from "./test-paper";
 
 export const SHEET_REVEAL_MS = 1500;
@@ -19,7 +19,7 @@ type Sheet =
 /** A sheet counts as submitted only when its `status` is there and is not 0. */
 export function sheetOf(reply: unknown): Sheet {
   const record = asRecord(reply);
-  if (!handedIn(record.status)) return { submitted: false };
+  if (!notZero(record.status)) return { submitted: false };
   const count = questionCount(text(record, "question"));
   return {
     submitted: true,
