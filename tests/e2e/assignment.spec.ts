@@ -179,6 +179,12 @@ for (const theme of ["light", "dark"] as const) {
       const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
       expect(wide, `${name} scrolls sideways`).toBe(false);
       await shot(page, `assignment-${name}-${theme}`);
+      if (theme !== "light") return;
+      // Right to left, in the light theme only.
+      await page.evaluate(() => document.documentElement.setAttribute("dir", "rtl"));
+      const wideRtl = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+      expect(wideRtl, `${name} scrolls sideways right to left`).toBe(false);
+      await screenshot(page, `assignment-${name}-rtl`);
     };
     const context = (id: string, title: string, subject: string, typex: string) =>
       buildAddress("", [
