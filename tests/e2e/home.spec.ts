@@ -113,7 +113,7 @@ test("Console's attendance leads through the class picker by the attendance rule
   await expect(page.locator(".picker-heading")).toHaveText("Choose Class To Add  Attendance");
   const cards = page.locator(".chooser-card .chooser-title");
   // 7th is day-wise and T1 is not its class teacher.
-  await expect(cards).toHaveText(["5th", "6th", "8th & +Science"]);
+  await expect(cards).toHaveText(["5th", "6th", "8th & +Science", "12th Commerce"]);
 
   await page.locator(".chooser-card", { hasText: "5th" }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/class-attendance-add");
