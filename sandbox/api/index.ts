@@ -1,6 +1,7 @@
 /** Every endpoint module of the sandbox school server. */
 import type { SandboxModule } from "../types";
 import { accountModule } from "./account";
+import { assignmentModule } from "./assignment";
 import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
 import { courseworkModule } from "./coursework";
@@ -14,6 +15,7 @@ export const modules: SandboxModule[] = [
   homeModule,
   accountModule,
   attendanceModule,
+  assignmentModule,
   bulletinModule,
   courseworkModule,
   examModule,
