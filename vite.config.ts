@@ -1,7 +1,34 @@
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 
-// One module folder, one chunk: screens are loaded lazily from routes.ts, and
-// Rollup splits them per folder so the start bundle stays small.
+// Chunks follow the screens. Every screen is loaded lazily from its folder's routes.ts, and
+// Rollup gives each lazily loaded screen its own chunk, with the code only it needs; helpers
+// that sibling screens share get a small chunk of their own. Everything every screen runs on
+// (Preact, the platform, the shell's frame, dialogs, reads and writes) is one "shell" chunk
+// that the start bundle loads once. The shell's optional components (date field, photo crop,
+// autocomplete, ...) each get a chunk named for the component, loaded with the first screen
+// that uses one, so they never sit inside a module's chunk nor weigh on the start bundle.
+const componentsDir = fileURLToPath(new URL("./src/shell/components/", import.meta.url));
+const components = readdirSync(componentsDir)
+  .filter((file) => file.endsWith(".tsx") && !file.endsWith(".test.tsx"))
+  .map((file) => file.slice(0, -".tsx".length))
+  .sort((a, b) => b.length - a.length);
+
+/** The component a file of src/shell/components/ belongs to: date-field-logic.ts -> date-field. */
+function componentOf(file: string): string {
+  const base = file.replace(/\.[a-z]+$/, "");
+  return components.find((name) => base === name || base.startsWith(`${name}-`)) ?? base;
+}
+
+export function chunkOf(id: string): string | undefined {
+  const component = /\/src\/shell\/components\/([^/]+)$/.exec(id);
+  if (component?.[1] !== undefined) return `shell-${componentOf(component[1])}`;
+  if (/\/node_modules\/(preact|@oxc-project\/runtime)\//.test(id)) return "shell";
+  if (/\/src\/(shell|platform)\//.test(id)) return "shell";
+  return undefined;
+}
+
 export default defineConfig({
   publicDir: "public",
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
@@ -15,16 +42,7 @@ export default defineConfig({
     target: "es2020",
     sourcemap: false,
     rollupOptions: {
-      output: {
-        manualChunks(id: string) {
-          // The route tables stay in the start bundle; the screens they load do not.
-          if (id.endsWith("/routes.ts")) return undefined;
-          const folder = /\/src\/app-module\/([a-z-]+)\//.exec(id);
-          if (folder) return `module-${folder[1]}`;
-          if (id.includes("/src/app-login/")) return "sign-in";
-          return undefined;
-        },
-      },
+      output: { manualChunks: chunkOf },
     },
   },
 });
