@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
 // Chunks follow the screens. Every screen is loaded lazily from its folder's routes.ts, and
 // Rollup gives each lazily loaded screen its own chunk, with the code only it needs; helpers
@@ -29,7 +29,48 @@ export function chunkOf(id: string): string | undefined {
   return undefined;
 }
 
+/** The screens every start shows first: the sign-in screen, then the dashboard. */
+const START_SCREENS = [/\/src\/app-login\/app-login\.tsx$/, /\/src\/app-module\/home\/index\.tsx$/];
+
+/**
+ * The page asks for the first screens' chunks together with the entry, rather than once the
+ * entry has run and looked the screen up: one wait for the network less at every start.
+ */
+function preloadStartScreens(): Plugin {
+  let base = "/";
+  return {
+    name: "preload-start-screens",
+    apply: "build",
+    enforce: "post",
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const page = bundle["index.html"];
+      if (page?.type !== "asset" || typeof page.source !== "string") return;
+      const files = new Set<string>();
+      const take = (file: string) => {
+        const chunk = bundle[file];
+        if (chunk?.type !== "chunk" || files.has(file)) return;
+        files.add(file);
+        for (const next of chunk.imports) take(next);
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk" && START_SCREENS.some((s) => s.test(chunk.facadeModuleId ?? ""))) {
+          take(chunk.fileName);
+        }
+      }
+      const links = [...files]
+        .filter((file) => !page.source.toString().includes(`${base}${file}"`))
+        .map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`)
+        .join("\n    ");
+      page.source = page.source.replace("</head>", `  ${links}\n  </head>`);
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [preloadStartScreens()],
   publicDir: "public",
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: {
