@@ -1,4 +1,5 @@
 import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 
@@ -9,7 +10,8 @@ import { defineConfig, type Plugin } from "vite";
 // that the start bundle loads once. The shell's optional components (date field, photo crop,
 // autocomplete, ...) each get a chunk named for the component, loaded with the first screen
 // that uses one, so they never sit inside a module's chunk nor weigh on the start bundle.
-const componentsDir = fileURLToPath(new URL("./src/shell/components/", import.meta.url));
+const here = import.meta.url.startsWith("file:") ? dirname(fileURLToPath(import.meta.url)) : process.cwd();
+const componentsDir = join(here, "src", "shell", "components");
 const components = readdirSync(componentsDir)
   .filter((file) => file.endsWith(".tsx") && !file.endsWith(".test.tsx"))
   .map((file) => file.slice(0, -".tsx".length))
