@@ -110,6 +110,28 @@ export async function dashboardMarkup(browser: Browser, origin: string): Promise
     const page = await context.newPage();
     await page.goto(signInAddress(origin, "app"));
     await page.waitForSelector(".tile-card .tile");
+    // The kit's preloader fades out after the page load; the copy is the page without it.
+    await page.waitForSelector(".preloader", { state: "detached" });
+    return await page.evaluate(() => document.getElementById("app")?.innerHTML ?? "");
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The marking screen's markup as the app paints it before the reply (frame, heading, loading
+ * card), for the plain page's static copy: both sides then lay out and paint the same page.
+ */
+export async function markingMarkup(browser: Browser, origin: string): Promise<string> {
+  const context = await signedIn(browser, origin, "app");
+  try {
+    const page = await context.newPage();
+    await page.route("**/teacher-api/attendance/date-check.php*", () => {
+      // no answer: the screen stays on its loading card
+    });
+    await page.goto(`${origin}/app-module/class-attendance-add?${MARKING_QUERY}`);
+    await page.waitForSelector(".load-card");
+    await page.waitForSelector(".preloader", { state: "detached" });
     return await page.evaluate(() => document.getElementById("app")?.innerHTML ?? "");
   } finally {
     await context.close();
@@ -167,6 +189,9 @@ export async function rowsAndTaps(context: BrowserContext, origin: string, side:
   );
   const script = (await scriptMs(page)) - scriptAtReply;
   const replyAt = await page.evaluate(() => window.benchReplyAt ?? Number.NaN);
+  // BENCH_SHOTS=<folder> keeps a picture of each side's rows, to see that both show the same page.
+  const shots = process.env.BENCH_SHOTS;
+  if (shots !== undefined && shots !== "") await page.screenshot({ path: `${shots}/bench-rows-${side}.png` });
   const tap = taps ? await tapTimes(page) : Number.NaN;
   await page.close();
   return { shown: painted - replyAt - REVEAL_MS, script, tap };

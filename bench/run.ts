@@ -16,6 +16,7 @@ import { startSandbox } from "../sandbox/server";
 import {
   dashboardMarkup,
   launchBrowser,
+  markingMarkup,
   median,
   REVEAL_MS,
   rowsAndTaps,
@@ -32,7 +33,7 @@ const START_AIM_KB = 30;
 const SCREEN_AIM_KB = 10;
 
 const outDir = mkdtempSync(join(tmpdir(), "bench-build-"));
-const plain: PlainPages = { dashboard: "" };
+const plain: PlainPages = { dashboard: "", marking: "" };
 let chunks: BuiltChunk[] = [];
 const sandbox = await startSandbox({
   port: 0,
@@ -46,34 +47,39 @@ const browser = await launchBrowser();
 
 try {
   plain.dashboard = await dashboardMarkup(browser, sandbox.origin);
+  plain.marking = await markingMarkup(browser, sandbox.origin);
 
   const figures: Record<string, Record<Side, number>> = {};
   const record = (job: string, side: Side, values: number[]) => {
     figures[job] = { ...(figures[job] ?? { app: Number.NaN, plain: Number.NaN }), [side]: median(values) };
   };
-  for (const side of ["app", "plain"] as const) {
-    const dashboard: number[] = [];
-    // One run to warm the server and the browser, not counted.
-    await signInToDashboard(browser, sandbox.origin, side);
-    for (let run = 0; run < RUNS; run += 1)
-      dashboard.push(await signInToDashboard(browser, sandbox.origin, side));
-    record("sign-in address -> dashboard painted", side, dashboard);
-
-    const context = await signedIn(browser, sandbox.origin, side);
-    const shown: number[] = [];
-    const script: number[] = [];
-    const taps: number[] = [];
-    await rowsAndTaps(context, sandbox.origin, side, false);
-    for (let run = 0; run < RUNS; run += 1) {
-      const result = await rowsAndTaps(context, sandbox.origin, side, run < 3);
-      shown.push(result.shown);
-      script.push(result.script);
-      if (!Number.isNaN(result.tap)) taps.push(result.tap);
+  // The two sides take turns, run by run, so a busy moment of the machine weighs on both alike.
+  const sides = ["app", "plain"] as const;
+  const runs = (job: string) => ({ job, app: [] as number[], plain: [] as number[] });
+  const dashboard = runs("sign-in address -> dashboard painted");
+  const shown = runs(`reply -> ${STUDENTS} rows painted (${REVEAL_MS} ms reveal taken off)`);
+  const script = runs("  of which script work");
+  const taps = runs("one tap on a mark -> next frame (median of 20 taps)");
+  for (const side of sides) await signInToDashboard(browser, sandbox.origin, side); // warm-up, not counted
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const side of sides) dashboard[side].push(await signInToDashboard(browser, sandbox.origin, side));
+  }
+  const contexts = {
+    app: await signedIn(browser, sandbox.origin, "app"),
+    plain: await signedIn(browser, sandbox.origin, "plain"),
+  };
+  for (const side of sides) await rowsAndTaps(contexts[side], sandbox.origin, side, false); // warm-up
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const side of sides) {
+      const result = await rowsAndTaps(contexts[side], sandbox.origin, side, true);
+      shown[side].push(result.shown);
+      script[side].push(result.script);
+      taps[side].push(result.tap);
     }
-    await context.close();
-    record(`reply -> ${STUDENTS} rows painted (${REVEAL_MS} ms reveal taken off)`, side, shown);
-    record("  of which script work", side, script);
-    record("one tap on a mark -> next frame (median of 20 taps)", side, taps);
+  }
+  for (const side of sides) await contexts[side].close();
+  for (const job of [dashboard, shown, script, taps]) {
+    for (const side of sides) record(job.job, side, job[side]);
   }
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;

@@ -66,6 +66,8 @@ function plainConfig(signIn: string): string {
 export interface PlainPages {
   /** The dashboard's markup as the app painted it: the plain page shows it as static markup. */
   dashboard: string;
+  /** The marking screen's markup before its reply (frame, heading, loading card). */
+  marking: string;
 }
 
 function plainPage(outDir: string, port: number, page: string, plain: PlainPages): string {
@@ -77,7 +79,7 @@ function plainPage(outDir: string, port: number, page: string, plain: PlainPages
   if (page === "signin") {
     return `${head}<body><div id="app"><p>Establishing Connection..</p></div><template id="dashboard">${plain.dashboard}</template><script src="/bench-plain/signin.js"></script></body></html>`;
   }
-  return `${head}<body><div id="app"><div class="frame"><main class="screen"><div><h2 class="heading">Add Today's Attendance</h2><p class="subheading att-count" id="count">-</p></div><div class="card load-card" id="loading"><p class="load-card-wait">Please Wait.. </p><p class="load-card-detail"> We are Forking Our Database To Get Details </p></div><div id="block" hidden><form class="att-rows" id="rows"><div class="card"><button type="button" class="btn btn-success btn-block">Save Attendance</button></div></form></div></main></div></div><script src="/bench-plain/marking.js"></script></body></html>`;
+  return `${head}<body><div id="app">${plain.marking}</div><script src="/bench-plain/marking.js"></script></body></html>`;
 }
 
 function readdirCss(outDir: string): string[] {

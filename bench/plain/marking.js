@@ -12,10 +12,8 @@
     ["secondDb", localStorage.getItem("secondDb") ?? ""],
     ["firstDb", localStorage.getItem("db") ?? ""],
   ];
-  const loading = document.getElementById("loading");
-  const rows = document.getElementById("rows");
-  const block = document.getElementById("block");
-  const count = document.getElementById("count");
+  const loading = document.querySelector(".load-card");
+  const count = document.querySelector(".att-count");
 
   const element = (tag, className, text) => {
     const node = document.createElement(tag);
@@ -28,6 +26,18 @@
     label.style.background = chosen ? choice.colour : "";
     label.style.color = chosen ? "#ffffff" : config.unchosen;
   };
+
+  // The rows' block waits hidden after the loading card, with the save button under the rows.
+  const block = element("div");
+  block.hidden = true;
+  const rows = element("form", "att-rows");
+  const saveCard = element("div", "card");
+  const save = element("button", "btn btn-success btn-block", "Save Attendance");
+  save.type = "button";
+  saveCard.append(save);
+  rows.append(saveCard);
+  block.append(rows);
+  loading.after(block);
 
   const marks = [];
   const row = (student, index) => {
