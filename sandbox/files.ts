@@ -58,7 +58,9 @@ export function storeFile(
 /** A sample file under a fixed name written in the sandbox's code (never one from a request). */
 export function putSampleFile(subFolder: string, name: string, type: string, data: Buffer): void {
   checkSubFolder(subFolder);
-  if (!/^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/.test(name)) throw new Error(`Not a sample file name: ${name}`);
+  // Blanks, "#" and "%" are allowed so that the app's percent-encoding of file names is exercised.
+  if (!/^[A-Za-z0-9][A-Za-z0-9._ #%-]{0,99}$/.test(name) || name.includes(".."))
+    throw new Error(`Not a sample file name: ${name}`);
   files.set(keyOf(subFolder, name), { subFolder, name, type, data });
 }
 

@@ -86,3 +86,32 @@ export function avatarPng(name: string, size = 200): Buffer {
   }
   return encodePng(size, size, rgb);
 }
+
+/** A landscape for `name` (sky, sun and two hills), for the bulletin's sample pictures. */
+export function scenePng(name: string, width = 320, height = 220): Buffer {
+  let hash = 7;
+  for (const ch of name) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
+  const hue = hash % 360;
+  const skyTop = hsl(hue, 0.55, 0.72);
+  const skyLow = hsl(hue, 0.45, 0.9);
+  const sun = hsl((hue + 40) % 360, 0.9, 0.65);
+  const farHill = hsl((hue + 120) % 360, 0.3, 0.5);
+  const nearHill = hsl((hue + 140) % 360, 0.4, 0.36);
+  const sunX = 0.25 + ((hash >>> 8) % 50) / 100;
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const u = x / width;
+      const v = y / height;
+      const far = 0.58 + 0.08 * Math.sin(u * 5 + hue);
+      const near = 0.72 + 0.06 * Math.cos(u * 3.4 + hash);
+      let colour: [number, number, number];
+      if (v > near) colour = nearHill;
+      else if (v > far) colour = farHill;
+      else if (((u - sunX) * (width / height)) ** 2 + (v - 0.28) ** 2 < 0.1 ** 2) colour = sun;
+      else colour = skyTop.map((c, i) => Math.round(c + ((skyLow[i] ?? 0) - c) * v)) as typeof colour;
+      rgb.set(colour, (y * width + x) * 3);
+    }
+  }
+  return encodePng(width, height, rgb);
+}

@@ -159,8 +159,8 @@ describe("sign-in services", () => {
       name: "Asha Verma",
       img: "asha-verma.png",
       id: "T1",
-      classCounter: 6,
-      classGroupCounter: 4,
+      classCounter: 7,
+      classGroupCounter: 5,
       folder: `https://${host}/files/gvs`,
       folderx: "gvs",
       imageFolder: `https://${host}/files/gvs/student_img`,
@@ -409,11 +409,28 @@ describe("request fields", () => {
   });
 });
 
+describe("the clock hook", () => {
+  it("moves the sandbox clock by whole minutes, tells its time, and reset puts it back", async () => {
+    const moved = JSON.parse((await call("http", "POST", "/__sandbox/clock?minutes=-90")).text);
+    expect(moved.movedMinutes).toBe(-90);
+    expect(Math.abs(Date.parse(moved.now) - (Date.now() - 90 * 60_000))).toBeLessThan(60_000);
+    expect(JSON.parse((await call("http", "GET", "/__sandbox/clock")).text).movedMinutes).toBe(-90);
+    expect((await call("http", "POST", "/__sandbox/clock?minutes=soon")).status).toBe(400);
+    await call("http", "POST", "/__sandbox/reset");
+    expect(JSON.parse((await call("http", "GET", "/__sandbox/clock")).text).movedMinutes).toBe(0);
+  });
+});
+
 describe("file store and pages", () => {
   it("serves stored files under the school's folder, and nothing else", async () => {
     const photo = await call("https", "GET", "/files/gvs/teacher_img/asha-verma.png");
     expect(photo).toMatchObject({ status: 200, type: "image/png" });
     expect((await call("http", "GET", "/files/gvs/student_img/rohan-das.png")).status).toBe(200);
+    // A name with "#", "%" and a blank, as the app's percent-encoded address asks for it.
+    expect(
+      (await call("https", "GET", `/files/gvs/student_img/${encodeURIComponent("mohammed #1 100%.png")}`))
+        .status,
+    ).toBe(200);
     for (const path of [
       "/files/other/teacher_img/asha-verma.png",
       "/files/gvs/teacher_img/nobody.png",

@@ -12,6 +12,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, URLSearchParams } from "node:url";
 import { modules } from "./api/index";
 import { localhostCertificate } from "./cert";
+import { clockState, moveClock, resetClock } from "./clock";
 import { resetSchool, school } from "./data/school";
 import {
   BodyError,
@@ -49,6 +50,7 @@ export function routeTable(list: readonly SandboxModule[] = modules): Map<string
 /** The school, its files, tokens, request log and every module's data back as at start. */
 export function resetSandbox(list: readonly SandboxModule[] = modules): void {
   resetSchool();
+  resetClock();
   resetFiles();
   dropTokens();
   clearRequestLog();
@@ -241,6 +243,13 @@ function testHook(
   if (name === "reset" && req.method === "POST") {
     resetSandbox(list);
     sendJson(res, { status: 1 });
+  } else if (name === "clock") {
+    // GET tells the sandbox's time; POST ?minutes=N moves it by N minutes (negative: back).
+    const minutes = Number(new URL(req.url ?? "/", "http://localhost").searchParams.get("minutes") ?? "");
+    if (req.method === "POST" && Number.isInteger(minutes)) moveClock(minutes);
+    if (req.method === "GET" || (req.method === "POST" && Number.isInteger(minutes)))
+      sendJson(res, clockState());
+    else send(res, 400, "text/plain; charset=UTF-8", "Bad Request");
   } else if (name === "requests" && req.method === "GET") {
     sendJson(res, loggedRequests());
   } else if (name === "store" && req.method === "GET") {

@@ -18,7 +18,11 @@ beforeEach(() => {
 describe("the class lists of the sign-in reply", () => {
   it("lists T1's class groups: title, class id, section, class-teacher flag, library token, att_type", () => {
     expect(classGroupRaw(teacher("T1"))).toBe(
-      "5th@5@A@1@5,0@0#" + "6th@6@B@0@6,0@1#" + "8th & +Science@8@C@1@8,1@1#" + "7th@7@A@0@7,0@0#",
+      "5th@5@A@1@5,0@0#" +
+        "6th@6@B@0@6,0@1#" +
+        "8th & +Science@8@C@1@8,1@1#" +
+        "7th@7@A@0@7,0@0#" +
+        "12th Commerce@12@B@1@12,0@0#",
     );
   });
 
@@ -37,6 +41,7 @@ describe("the class lists of the sign-in reply", () => {
       "6|B|Computer|602|c6|1",
       "8|C|Physics|801|p8|0",
       "7|A|Hindi|701|h7|0",
+      "12|B|Business Studies and Entrepreneurship Development (Practical)|1201|b12|0",
     ]);
   });
 

@@ -21,7 +21,9 @@ const ready = new Map<string, ComponentType>();
 vi.mock("./routes", () => ({
   screenAt: (path: string) => {
     const name = path.replace(/^app-module\//, "");
-    if (!["index", "console", "class", "slow", "refreshing"].includes(name)) return null;
+    if (!["index", "console", "class", "slow", "refreshing", "broken"].includes(name)) return null;
+    if (name === "broken")
+      return () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
     return () =>
       new Promise<ComponentType>((resolve) => {
         const screen = ready.get(name);
@@ -184,6 +186,18 @@ describe("App", () => {
     expect(counts()).toBe("taps 0 ticks 1");
     // Stopped, not redrawn for an address that is no longer its own.
     expect(screen.getByText(/^at /).textContent).toBe("at app-module/index");
+  });
+
+  it("shows Try Again Later in the frame when a screen's code fails to load, and back still works", async () => {
+    const { host } = start("app-module/index");
+    await advance();
+    host.open("broken");
+    await advance();
+    expect(screen.getByText("Try Again Later")).toBeTruthy();
+    expect(screen.queryByText(/^taps/)).toBeNull();
+    host.back();
+    await advance();
+    expect(heading()).toBe("index:back_forward:");
   });
 
   it("tells when no screen goes by the address", async () => {

@@ -2,6 +2,7 @@ import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { screenAt } from "./routes";
 import type { Platform } from "./shell/env";
+import { loadFailedScreen } from "./shell/load-failed";
 import { setScreenWarmer } from "./shell/preload";
 import { ScreenMount } from "./shell/screen-mount";
 
@@ -42,9 +43,15 @@ export function App(props: { platform: Platform }) {
         setShown({ path, query, screen: null, visit: thisVisit });
         return;
       }
-      void loader().then((screen) => {
-        if (thisVisit === visit) setShown({ path, query, screen, visit: thisVisit });
-      });
+      void loader().then(
+        (screen) => {
+          if (thisVisit === visit) setShown({ path, query, screen, visit: thisVisit });
+        },
+        () => {
+          if (thisVisit === visit)
+            setShown({ path, query, screen: loadFailedScreen(path), visit: thisVisit });
+        },
+      );
     };
     show();
     setScreenWarmer(warmModuleScreen);

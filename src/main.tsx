@@ -2,6 +2,7 @@ import { render } from "preact";
 import { App } from "./app";
 import { systemClock } from "./platform/clock";
 import { fetchHttpClient } from "./platform/http";
+import { canvasImageResizer } from "./platform/image-resizer";
 import { browserStore } from "./platform/kv-store";
 import { browserHost } from "./platform/screen-host";
 import { browserShell } from "./platform/shell-bridge";
@@ -16,6 +17,7 @@ const platform: Platform = {
   http: fetchHttpClient(),
   clock: systemClock,
   settings,
+  images: canvasImageResizer(),
 };
 
 const root = document.getElementById("app");

@@ -6,6 +6,7 @@
  */
 import type { Teacher } from "../data/school";
 import { removeFile, storeDataUrlImage } from "../files";
+import { checkedRoutes, WITH_DB_FIELD } from "../session-fields";
 import { passwordMatches } from "../sessions";
 import { type ApiReply, json, type SandboxModule } from "../types";
 
@@ -201,107 +202,110 @@ function profileOf(teacher: Teacher) {
 // ---------------------------------------------------------------------------------------
 
 export const accountModule: SandboxModule = {
-  routes: {
-    "hybrid/read-teacher-profile.php": ({ teacher }) => json(profileOf(teacher)),
+  routes: checkedRoutes(
+    {
+      "hybrid/read-teacher-profile.php": ({ teacher }) => json(profileOf(teacher)),
 
-    "hybrid/save-teacher-profile.php": ({ method, teacher, get }) => {
-      if (method !== "POST") return { status: 405 };
-      const name = get("name").trim();
-      const dob = get("dob");
-      const gender = get("gender");
-      const tet = get("tet");
-      const email = get("email").trim();
-      const phone = get("phone").trim();
-      const valid =
-        name !== "" &&
-        name.length <= 80 &&
-        isDay(dob) &&
-        gender in GENDERS &&
-        tet in TET &&
-        /^[^\s@]+@[^\s@]+$/.test(email) &&
-        /^[0-9]{6,15}$/.test(phone);
-      if (!valid) return status(0);
-      teacher.name = name;
-      teacher.father = get("father_name").trim();
-      teacher.dob = dob;
-      teacher.gender = gender;
-      teacher.aadhar = get("aadhar").trim();
-      teacher.address = get("location").replace(/\r\n/g, "\n").trim();
-      teacher.mobile = phone;
-      teacher.email = email;
-      teacher.quali = get("quali").trim();
-      teacher.pquali = get("pquali").trim();
-      teacher.tet = tet;
-      return status(1);
+      "hybrid/save-teacher-profile.php": ({ method, teacher, get }) => {
+        if (method !== "POST") return { status: 405 };
+        const name = get("name").trim();
+        const dob = get("dob");
+        const gender = get("gender");
+        const tet = get("tet");
+        const email = get("email").trim();
+        const phone = get("phone").trim();
+        const valid =
+          name !== "" &&
+          name.length <= 80 &&
+          isDay(dob) &&
+          gender in GENDERS &&
+          tet in TET &&
+          /^[^\s@]+@[^\s@]+$/.test(email) &&
+          /^[0-9]{6,15}$/.test(phone);
+        if (!valid) return status(0);
+        teacher.name = name;
+        teacher.father = get("father_name").trim();
+        teacher.dob = dob;
+        teacher.gender = gender;
+        teacher.aadhar = get("aadhar").trim();
+        teacher.address = get("location").replace(/\r\n/g, "\n").trim();
+        teacher.mobile = phone;
+        teacher.email = email;
+        teacher.quali = get("quali").trim();
+        teacher.pquali = get("pquali").trim();
+        teacher.tet = tet;
+        return status(1);
+      },
+
+      "hybrid/upload-teacher-image.php": ({ method, teacher, get }) => {
+        if (method !== "POST") return { status: 405 };
+        const stored = storeDataUrlImage("teacher_img", get("image"), MAX_PHOTO_BYTES);
+        if (!stored.ok) return status(0);
+        // The old file name the app sends (`img`) is not trusted: the teacher's own record names it.
+        if (teacher.img !== "") removeFile("teacher_img", teacher.img);
+        teacher.img = stored.name;
+        return status(1, { image: stored.name });
+      },
+
+      "hybrid/save-teacher-password.php": ({ method, teacher, get }) => {
+        if (method !== "POST") return { status: 405 };
+        if (!passwordMatches(teacher.id, get("old"))) return status(-1);
+        const next = get("new");
+        if (next.length < 8) return status(0);
+        teacher.password = next;
+        return status(1);
+      },
+
+      "hybrid/read-teacher-attendance.php": ({ teacher }) => list(ATTENDANCE[teacher.id] ?? []),
+
+      "hybrid/read-teacher-salary.php": ({ teacher }) => list(SALARY[teacher.id] ?? []),
+
+      "hybrid/read-applied-leave.php": ({ teacher }) =>
+        list(
+          leaves
+            .filter((leave) => leave.teacher === teacher.id)
+            .map(({ id, date, adate, reason, status_slug }) => ({ id, date, adate, reason, status_slug })),
+        ),
+
+      "hybrid/save-applied-leave.php": ({ method, teacher, get }) => {
+        if (method !== "POST") return { status: 405 };
+        const date = get("date");
+        const reason = get("reason").trim();
+        const today = localYmd(new Date());
+        if (!isDay(date) || date <= today || reason === "") return status(0);
+        if (leaves.some((leave) => leave.teacher === teacher.id && leave.date === date)) return status(-1);
+        leaveCounter += 1;
+        leaves.push({
+          id: `L${leaveCounter}`,
+          teacher: teacher.id,
+          date,
+          adate: today,
+          reason: reason.replace(/\r\n/g, "\n"),
+          status_slug: "Pending",
+        });
+        return status(1);
+      },
+
+      "hybrid/delete-applied-leave.php": ({ method, teacher, get }) => {
+        if (method !== "POST") return { status: 405 };
+        const at = leaves.findIndex((leave) => leave.id === get("id") && leave.teacher === teacher.id);
+        // Only an application the school has not decided on can be withdrawn.
+        if (at < 0 || leaves[at]?.status_slug !== "Pending") return status(0);
+        leaves.splice(at, 1);
+        return status(1);
+      },
+
+      "hybrid/read-schedule.php": ({ teacher, get }) => {
+        const asked = Number(get("day"));
+        const day = Number.isInteger(asked) && asked >= 1 && asked <= 6 ? asked : new Date().getDay() || 7;
+        const periods = day === 7 ? [] : (TIMETABLE[teacher.id]?.[day] ?? []);
+        return list(periods, { day: DAY_NAMES[day % 7], day_count: day });
+      },
+
+      "hybrid_data/read-timeline.php": () => list(LOG_BOOK),
     },
-
-    "hybrid/upload-teacher-image.php": ({ method, teacher, get }) => {
-      if (method !== "POST") return { status: 405 };
-      const stored = storeDataUrlImage("teacher_img", get("image"), MAX_PHOTO_BYTES);
-      if (!stored.ok) return status(0);
-      // The old file name the app sends (`img`) is not trusted: the teacher's own record names it.
-      if (teacher.img !== "") removeFile("teacher_img", teacher.img);
-      teacher.img = stored.name;
-      return status(1, { image: stored.name });
-    },
-
-    "hybrid/save-teacher-password.php": ({ method, teacher, get }) => {
-      if (method !== "POST") return { status: 405 };
-      if (!passwordMatches(teacher.id, get("old"))) return status(-1);
-      const next = get("new");
-      if (next.length < 8) return status(0);
-      teacher.password = next;
-      return status(1);
-    },
-
-    "hybrid/read-teacher-attendance.php": ({ teacher }) => list(ATTENDANCE[teacher.id] ?? []),
-
-    "hybrid/read-teacher-salary.php": ({ teacher }) => list(SALARY[teacher.id] ?? []),
-
-    "hybrid/read-applied-leave.php": ({ teacher }) =>
-      list(
-        leaves
-          .filter((leave) => leave.teacher === teacher.id)
-          .map(({ id, date, adate, reason, status_slug }) => ({ id, date, adate, reason, status_slug })),
-      ),
-
-    "hybrid/save-applied-leave.php": ({ method, teacher, get }) => {
-      if (method !== "POST") return { status: 405 };
-      const date = get("date");
-      const reason = get("reason").trim();
-      const today = localYmd(new Date());
-      if (!isDay(date) || date <= today || reason === "") return status(0);
-      if (leaves.some((leave) => leave.teacher === teacher.id && leave.date === date)) return status(-1);
-      leaveCounter += 1;
-      leaves.push({
-        id: `L${leaveCounter}`,
-        teacher: teacher.id,
-        date,
-        adate: today,
-        reason: reason.replace(/\r\n/g, "\n"),
-        status_slug: "Pending",
-      });
-      return status(1);
-    },
-
-    "hybrid/delete-applied-leave.php": ({ method, teacher, get }) => {
-      if (method !== "POST") return { status: 405 };
-      const at = leaves.findIndex((leave) => leave.id === get("id") && leave.teacher === teacher.id);
-      // Only an application the school has not decided on can be withdrawn.
-      if (at < 0 || leaves[at]?.status_slug !== "Pending") return status(0);
-      leaves.splice(at, 1);
-      return status(1);
-    },
-
-    "hybrid/read-schedule.php": ({ teacher, get }) => {
-      const asked = Number(get("day"));
-      const day = Number.isInteger(asked) && asked >= 1 && asked <= 6 ? asked : new Date().getDay() || 7;
-      const periods = day === 7 ? [] : (TIMETABLE[teacher.id]?.[day] ?? []);
-      return list(periods, { day: DAY_NAMES[day % 7], day_count: day });
-    },
-
-    "hybrid_data/read-timeline.php": () => list(LOG_BOOK),
-  },
+    { "hybrid/delete-applied-leave.php": WITH_DB_FIELD },
+  ),
 
   reset() {
     leaves = sampleLeaves();

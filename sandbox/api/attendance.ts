@@ -17,6 +17,7 @@ import {
   today,
 } from "../data/attendance";
 import { type ClassGroup, groupsOf, type School, type Student, type Subject, school } from "../data/school";
+import { checkedRoutes } from "../session-fields";
 import { type ApiReply, type ApiRequest, json, type SandboxModule } from "../types";
 
 export const book = new AttendanceBook(() => school);
@@ -430,7 +431,7 @@ function classSubjectReply(request: ApiRequest): ApiReply {
 }
 
 export const attendanceModule: SandboxModule = {
-  routes: {
+  routes: checkedRoutes({
     "attendance/date-check.php": (r) => checkReply(r, "add", ""),
     "attendance/date-checkx.php": (r) => checkReply(r, "add", "x"),
     "attendance/date-check-update.php": (r) => checkReply(r, "update", ""),
@@ -443,7 +444,7 @@ export const attendanceModule: SandboxModule = {
     "attendance/read-month-detail.php": (r) => monthDetailReply(r, false),
     "attendance/read-month-detailx.php": (r) => monthDetailReply(r, true),
     "hybrid/read-class-subject.php": classSubjectReply,
-  },
+  }),
   reset() {
     book.reset();
   },

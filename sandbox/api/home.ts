@@ -4,6 +4,7 @@
  * evaluated. An empty (or blank) search lists nobody, so clearing the box empties the list.
  */
 import { groupsOf, school } from "../data/school";
+import { checkedRoutes, WITH_DB_FIELD } from "../session-fields";
 import { type ApiRequest, json, type SandboxModule } from "../types";
 
 /** At most this many suggestions per search. */
@@ -36,8 +37,9 @@ export function searchStudents(request: ApiRequest): string[] {
 }
 
 export const homeModule: SandboxModule = {
-  routes: {
-    "search-student.php": (request) => json(searchStudents(request)),
-  },
+  routes: checkedRoutes(
+    { "search-student.php": (request) => json(searchStudents(request)) },
+    { "search-student.php": WITH_DB_FIELD },
+  ),
   reset() {},
 };

@@ -143,6 +143,15 @@ function sampleSchool(): School {
       attType: "1",
     },
     { title: "7th", classId: "7", section: "A", classTeacher: "T9", libraryToken: "7,0", attType: "0" },
+    // Long texts, to show that nothing is cut off or widens a phone screen.
+    {
+      title: "12th Commerce",
+      classId: "12",
+      section: "B",
+      classTeacher: "T1",
+      libraryToken: "12,0",
+      attType: "0",
+    },
   ];
   const subjects: Subject[] = [
     {
@@ -159,6 +168,15 @@ function sampleSchool(): School {
     { id: "602", title: "Computer", classId: "6", section: "B", teacher: "T1", libraryKey: "c6", type: "1" },
     { id: "801", title: "Physics", classId: "8", section: "C", teacher: "T1", libraryKey: "p8", type: "0" },
     { id: "701", title: "Hindi", classId: "7", section: "A", teacher: "T1", libraryKey: "h7", type: "0" },
+    {
+      id: "1201",
+      title: "Business Studies and Entrepreneurship Development (Practical)",
+      classId: "12",
+      section: "B",
+      teacher: "T1",
+      libraryKey: "b12",
+      type: "0",
+    },
   ];
   const student = (
     id: string,
@@ -194,6 +212,30 @@ function sampleSchool(): School {
     student("301", "Sara Thomas", "8", "C", "2", "", "Jacob Thomas"),
     student("302", "Vivaan Joshi", "8", "C", "1", "vivaan-joshi.png", "Mohan Joshi"),
     student("401", "Neha Pillai", "7", "A", "2", "", "Ajay Pillai"),
+    // Two names that share their start, and a photo whose name holds "#", "%" and a blank.
+    student(
+      "501",
+      "Mohammed Abdul Rahman Siddiqui",
+      "12",
+      "B",
+      "1",
+      "mohammed #1 100%.png",
+      "Abdul Rahman Siddiqui Mohammed Ismail",
+    ),
+    student(
+      "502",
+      "Mohammed Abdul Rahman Shaikh",
+      "12",
+      "B",
+      "1",
+      "",
+      "Abdul Rahman Shaikh Mohammed Yusuf Nadeem",
+    ),
+    // Names that must survive every address and body they travel in.
+    { ...student("303", "Meher & Noor Ali", "8", "C", "2", "", "Farid Ali"), mother: "Rukhsana Ali" },
+    { ...student("304", "Kabir #2 Sen", "8", "C", "1", "kabir-sen.png", "Ashok Sen"), mother: "Rita Sen" },
+    { ...student("305", "Jai+Om Rao", "8", "C", "1", "", "Gopal Rao"), mother: "Lata Rao" },
+    { ...student("306", "अनन्या शर्मा", "8", "C", "2", "", "राकेश शर्मा"), mother: "सुनीता शर्मा" },
   ];
   return {
     code: "GVS01",

@@ -98,6 +98,27 @@ describe("app-login", () => {
     expect(view.host.moves).toEqual([]);
   });
 
+  it("reloaded after the password left the address, asks nothing and signs out at once", async () => {
+    const view = signIn(json(REPLY), "code=GV%26S%2B1&phone=98%20765&app_version=11");
+    expect(view.http.requests).toEqual([]);
+    expect(view.shell.handed).toEqual([{ address: "logout://lout", how: "replace" }]);
+    await advance(20000);
+    expect(view.http.requests).toEqual([]);
+  });
+
+  it("drops the sign-in address from the page's timeline once the reply is in", async () => {
+    const clear = vi.spyOn(performance, "clearResourceTimings");
+    const view = signIn(new Promise(() => {}));
+    await advance(5000);
+    expect(clear).not.toHaveBeenCalled();
+    view.unmount();
+    const answered = signIn(json(REPLY));
+    await advance();
+    expect(clear).toHaveBeenCalled();
+    expect(answered.host.moves).toEqual([{ kind: "replace", address: "app-module/index" }]);
+    clear.mockRestore();
+  });
+
   it("writes the whole record in order, then replaces itself with the dashboard", async () => {
     const view = signIn(json(REPLY));
     await advance();

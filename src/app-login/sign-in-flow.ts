@@ -52,11 +52,19 @@ export function useSignIn(variant: SignInVariant, firstLine: string): SignInFlow
     };
     const scrubbed = withoutPassword(env.query);
     if (scrubbed !== env.query) env.host.rewrite(scrubbed);
+    // A reload after the password left the address: no sign-in is asked without one.
+    if (launch.password === "") {
+      env.shell.hand(LOGOUT_ADDRESS, "replace");
+      return;
+    }
 
     for (const [ms, text] of PROGRESS_TEXTS) env.scope.after(ms, () => setLines(text));
 
     const packageId = variant === "app-loginx" ? env.settings.olderPackageId : env.settings.packageId;
-    void env.scope.guard(requestSignIn(env.http, variant, env.settings, launch)).then((result) => {
+    const sent = requestSignIn(env.http, variant, env.settings, launch);
+    // The request's address holds the password: once it is answered, the page keeps it nowhere.
+    void sent.finally(() => performance.clearResourceTimings?.());
+    void env.scope.guard(sent).then((result) => {
       if (result === null) return;
       const { reply } = result;
       if (!isSignedIn(reply)) {

@@ -28,6 +28,15 @@ describe("encodeFields", () => {
     // A server that reads "+" as a blank still gets the same values, since none is sent.
     expect([...new URLSearchParams(body)]).toEqual(awkward);
   });
+
+  it.each([
+    ["a lone high half", "a\uD83Db", "a\uFFFDb"],
+    ["a lone low half", "\uDE00x", "\uFFFDx"],
+    ["a high half at the end", "x\uD83D", "x\uFFFD"],
+    ["a whole pair", "\uD83D\uDE00", "\uD83D\uDE00"],
+  ])("sends %s as its well-formed form, never throwing", (_, value, sent) => {
+    expect(decodeBody(encodeFields([[value, value]]))).toEqual([[sent, sent]]);
+  });
 });
 
 describe("fetchHttpClient", () => {
@@ -64,9 +73,13 @@ describe("fetchHttpClient", () => {
     },
   );
 
-  it("counts a failed status or a network failure as no answer", async () => {
+  it("hands on a failed status with its number and counts a network failure as no answer", async () => {
     const failing = fetchHttpClient((async () => reply(500, "{}")) as unknown as typeof fetch);
-    expect(await failing.send({ transport: "QueryRead", url: "https://s.test/x", fields: [] })).toBeNull();
+    expect(await failing.send({ transport: "QueryRead", url: "https://s.test/x", fields: [] })).toEqual({
+      contentType: "application/json",
+      text: "",
+      httpStatus: 500,
+    });
     const offline = fetchHttpClient((async () => {
       throw new TypeError("Failed to fetch");
     }) as unknown as typeof fetch);

@@ -21,22 +21,42 @@ export interface UploadRequest {
   body: FormData;
 }
 
-/** What came back. A network failure or a status other than 2xx is `null`: no answer. */
+/**
+ * What came back. A network failure is `null`: no answer. `httpStatus` is the HTTP status
+ * (left out means 2xx); the school server reads a non-2xx read as no answer and a non-2xx
+ * write as a failed answer.
+ */
 export interface HttpAnswer {
   contentType: string;
   text: string;
+  httpStatus?: number;
 }
 
 export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
 
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpAnswer | null>;
-  upload(request: UploadRequest, onProgress: UploadProgress): Promise<HttpAnswer | null>;
+  /** An upload; `signal` stops it (it then counts as no answer). */
+  upload(
+    request: UploadRequest,
+    onProgress: UploadProgress,
+    signal?: AbortSignal,
+  ): Promise<HttpAnswer | null>;
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * `encodeURIComponent` of the text's well-formed form: a lone surrogate (half of a broken
+ * character in a reply) goes as U+FFFD instead of throwing inside a render or a send.
+ */
+export function encodeText(value: string): string {
+  return encodeURIComponent(value.replace(LONE_SURROGATE, "\uFFFD"));
 }
 
 /** "name=value&name=value" with both sides percent-encoded as UTF-8. */
 export function encodeFields(fields: Fields): string {
-  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join("&");
+  return fields.map(([name, value]) => `${encodeText(name)}=${encodeText(value)}`).join("&");
 }
 
 export function withQuery(url: string, fields: Fields): string {
@@ -47,8 +67,9 @@ const FORM_TYPE = "application/x-www-form-urlencoded";
 
 export function fetchHttpClient(fetchFn: typeof fetch = (...args) => fetch(...args)): HttpClient {
   const answerOf = async (response: Response): Promise<HttpAnswer | null> => {
-    if (!response.ok) return null;
-    return { contentType: response.headers.get("content-type") ?? "", text: await response.text() };
+    const contentType = response.headers.get("content-type") ?? "";
+    if (!response.ok) return { contentType, text: "", httpStatus: response.status };
+    return { contentType, text: await response.text() };
   };
   return {
     async send(request) {
@@ -68,9 +89,11 @@ export function fetchHttpClient(fetchFn: typeof fetch = (...args) => fetch(...ar
         return null;
       }
     },
-    upload(request, onProgress) {
+    upload(request, onProgress, signal) {
       return new Promise((resolve) => {
+        if (signal?.aborted) return resolve(null);
         const xhr = new XMLHttpRequest();
+        signal?.addEventListener("abort", () => xhr.abort(), { once: true });
         xhr.open("POST", request.url);
         xhr.withCredentials = false;
         xhr.upload.onprogress = (event) => {

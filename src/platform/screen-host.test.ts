@@ -56,3 +56,22 @@ describe("how a screen was reached in the browser", () => {
     expect(seen).toEqual(["back_forward", "reload", "fresh"]);
   });
 });
+
+describe("scroll position", () => {
+  it("opens and replaces a screen at its top, and leaves going back and reload to the browser", () => {
+    window.history.replaceState(null, "", "/app-module/index");
+    const scrollTo = vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+    const host = browserHost("/");
+    host.open("console");
+    host.replace("class-select?type=3");
+    expect(scrollTo.mock.calls).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    host.reload();
+    host.rewrite("type=4");
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    scrollTo.mockRestore();
+  });
+});

@@ -82,6 +82,8 @@ export function browserHost(base = "/"): ScreenHost {
     if (how === "push") window.history.pushState(null, "", hrefOf(target, base));
     else window.history.replaceState(null, "", hrefOf(target, base));
     arrival = "fresh";
+    // A new screen opens at its top; going back leaves the browser's own scroll restoring.
+    window.scrollTo(0, 0);
     notify();
   };
 

@@ -1,3 +1,5 @@
+import { encodeText } from "./http";
+
 /**
  * The native phone shell takes over for a few addresses: sign-out, store pages, phone
  * calls and outside links. Only these kinds are ever handed over; anything else is refused.
@@ -48,7 +50,7 @@ export function browserShell(standInPath: string | null): ShellBridge {
     hand(address, how = "open") {
       const safe = shellAddress(address);
       if (safe === null) return false;
-      const target = standInPath === null ? safe : `${standInPath}?address=${encodeURIComponent(safe)}`;
+      const target = standInPath === null ? safe : `${standInPath}?address=${encodeText(safe)}`;
       if (how === "replace") window.location.replace(target);
       else window.location.assign(target);
       return true;

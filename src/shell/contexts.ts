@@ -3,6 +3,8 @@
  * Openers build addresses with these builders and opened screens read them with the
  * readers, so the two sides can't drift apart.
  */
+
+import { defaultAvatar } from "./files";
 import type { ClassGroupEntry, ClassSubjectEntry } from "./lists";
 import { buildAddress, type Params, textParameter } from "./query";
 
@@ -206,3 +208,52 @@ export function studentPicture(context: Pick<StudentContext, "image" | "image_fo
 }
 
 export { buildAddress };
+
+/** A student without the opener's `return`/`returnx`: what a list row or the hub's address gives. */
+export type StudentOfRow = Omit<StudentContext, "return" | "returnx">;
+
+/**
+ * The student of a class-list row (`id`, `name`, `img`, `gender`) in the class group it was
+ * listed for: with a photo, `image` = the file name and `image_folder` = `imageFolder` + "/";
+ * without one, `image` = the placeholder picture chosen by the gender code and `image_folder` "".
+ */
+export function studentOfListRow(
+  row: { id: string; name: string; img: string; gender: string },
+  group: Pick<StudentContext, "class" | "section" | "title" | "cteacher">,
+  imageFolder: string,
+): StudentOfRow {
+  const photo = row.img !== "";
+  return {
+    id: row.id,
+    name: row.name,
+    class: group.class,
+    section: group.section,
+    title: group.title,
+    image: photo ? row.img : defaultAvatar(row.gender),
+    image_folder: photo ? `${imageFolder}/` : "",
+    cteacher: group.cteacher,
+  };
+}
+
+/**
+ * A student link's parameters in their order: id, name, class, section, title, image,
+ * image_folder, then `beforeCteacher` (the route step's `trig`), cteacher, then `after`
+ * (`return`, `returnx`, a screen's own fields).
+ */
+export function studentLinkParams(
+  student: StudentOfRow,
+  extras: { beforeCteacher?: Params; after?: Params } = {},
+): Params {
+  return [
+    ["id", student.id],
+    ["name", student.name],
+    ["class", student.class],
+    ["section", student.section],
+    ["title", student.title],
+    ["image", student.image],
+    ["image_folder", student.image_folder],
+    ...(extras.beforeCteacher ?? []),
+    ["cteacher", student.cteacher],
+    ...(extras.after ?? []),
+  ];
+}

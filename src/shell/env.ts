@@ -2,6 +2,7 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { Clock } from "../platform/clock";
 import type { HttpClient } from "../platform/http";
+import type { ImageResizer } from "../platform/image-resizer";
 import type { KeyValueStore } from "../platform/kv-store";
 import { createScope, type Scope } from "../platform/scope";
 import type { ScreenHost } from "../platform/screen-host";
@@ -20,6 +21,8 @@ export interface Platform {
   http: HttpClient;
   clock: Clock;
   settings: Settings;
+  /** The picture shrinker of the picture slots; the canvas one when left out. */
+  images?: ImageResizer;
 }
 
 /** What one mounted screen works with. Everything scoped dies with the screen. */

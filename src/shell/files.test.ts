@@ -28,6 +28,18 @@ describe("file addresses", () => {
   });
 
   it.each([
+    ["a#b.jpg", "a%23b.jpg"],
+    ["a?x=1.jpg", "a%3Fx%3D1.jpg"],
+    ["100%.jpg", "100%25.jpg"],
+    ["my photo.jpg", "my%20photo.jpg"],
+    ["../x.jpg", "..%2Fx.jpg"],
+    ["bad\uD800.jpg", "bad%EF%BF%BD.jpg"],
+  ])("keeps the file name %j one name in the address", (file, segment) => {
+    expect(storeFileUrl(session, "teacher_img", file)).toBe(`https://files.test/gv/teacher_img/${segment}`);
+    expect(studentPhotoUrl(session, file)).toBe(`https://files.test/gv/students/${segment}`);
+  });
+
+  it.each([
     [2, "../img/core/no-user2.png"],
     ["2", "../img/core/no-user2.png"],
     [1, "../img/core/no-user1.png"],

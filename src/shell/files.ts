@@ -1,4 +1,4 @@
-import { withQuery } from "../platform/http";
+import { encodeText, withQuery } from "../platform/http";
 import type { Session } from "./session";
 
 /** Sub-folders of the school's file store. */
@@ -14,14 +14,17 @@ export type StoreFolder =
   | "subjective-pdf"
   | "question";
 
-/** A stored file: `folder` + "/" + sub-folder + "/" + file name. */
+/**
+ * A stored file: `folder` + "/" + sub-folder + "/" + file name, the name percent-encoded so
+ * that a "#", "?", "%" or blank in it stays part of the name.
+ */
 export function storeFileUrl(session: Session, subFolder: StoreFolder, file: string): string {
-  return `${session.get("folder")}/${subFolder}/${file}`;
+  return `${session.get("folder")}/${subFolder}/${encodeText(file)}`;
 }
 
-/** A student's photo: `imageFolder` + "/" + file name. */
+/** A student's photo: `imageFolder` + "/" + file name (percent-encoded). */
 export function studentPhotoUrl(session: Session, file: string): string {
-  return `${session.get("imageFolder")}/${file}`;
+  return `${session.get("imageFolder")}/${encodeText(file)}`;
 }
 
 export const DEFAULT_AVATAR = "../img/core/no-user1.png";

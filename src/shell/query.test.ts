@@ -29,4 +29,9 @@ describe("getUrlParameter", () => {
     expect(getUrlParameter(query, "n")).toBe("3");
     expect(address).not.toContain("+");
   });
+
+  it("builds an address from a text with a broken character instead of throwing", () => {
+    const address = buildAddress("subject-select", [["title", "Class \uD800 A"]]);
+    expect(getUrlParameter(address.slice(address.indexOf("?")), "title")).toBe("Class \uFFFD A");
+  });
 });

@@ -1,3 +1,5 @@
+import { encodeText } from "../platform/http";
+
 /**
  * Screen addresses: a screen name, then "?" and name=value pairs joined by "&". Names go as
  * they are; every value is percent-encoded when the address is built and decoded when read.
@@ -7,7 +9,7 @@ export type Params = ReadonlyArray<readonly [name: string, value: ParamValue]>;
 
 export function buildAddress(screen: string, params: Params = []): string {
   if (params.length === 0) return screen;
-  const pairs = params.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
+  const pairs = params.map(([name, value]) => `${name}=${encodeText(String(value))}`);
   return `${screen}?${pairs.join("&")}`;
 }
 

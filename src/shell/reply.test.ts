@@ -65,6 +65,20 @@ describe("reply readers", () => {
     expect(readCheck(null)).toMatchObject({ go: false, title: "", students: [] });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ["students promised, no student list", { itemCount: 2, body: [{ status: 1 }] }, true],
+    ["students promised, an empty list", { itemCount: 2, body: [{ status: 1 }], student: [] }, true],
+    [
+      "students promised, a list that is not one",
+      { itemCount: "3", body: [{ status: 1 }], student: {} },
+      true,
+    ],
+    ["no students, none promised", { itemCount: 0, body: [{ status: 1 }], student: [] }, false],
+    ["students promised and sent", { itemCount: 1, body: [{ status: 1 }], student: [{ id: "1" }] }, false],
+  ])("a day check with %s is missing its students: %s", (_, reply, missing) => {
+    expect(readCheck(reply).missingStudents).toBe(missing);
+  });
+
   it("splits search rows and refuses a reply that is not an array", () => {
     expect(searchRows(["a|1|5", 7, "b|2"])).toEqual([
       ["a", "1", "5"],

@@ -89,6 +89,8 @@ export interface CheckResult {
   date: string;
   /** The student rows to render: at most `itemCount` of `student`. */
   students: Rec[];
+  /** `itemCount` promises students but the reply carries none: a register that must not be sent. */
+  missingStudents: boolean;
   reply: Rec;
 }
 
@@ -101,6 +103,7 @@ export function readCheck(reply: unknown): CheckResult {
     title: text(first, "title"),
     date: text(first, "date"),
     students,
+    missingStudents: itemCount(reply) > 0 && students.length === 0,
     reply: asRecord(reply),
   };
 }

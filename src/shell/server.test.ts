@@ -19,14 +19,16 @@ function client(answer: HttpAnswer | null) {
   const sent: Array<HttpRequest | UploadRequest> = [];
   let progress: UploadProgress = () => {};
   let release: (value: HttpAnswer | null) => void = () => {};
+  let signal: AbortSignal | undefined;
   const http: HttpClient = {
     send: async (request) => {
       sent.push(request);
       return answer;
     },
-    upload: (request, onProgress) => {
+    upload: (request, onProgress, stop) => {
       sent.push(request);
       progress = onProgress;
+      signal = stop;
       return new Promise((resolve) => {
         release = resolve;
       });
@@ -37,6 +39,7 @@ function client(answer: HttpAnswer | null) {
     sent,
     progress: (a: number, b: number) => progress(a, b),
     finish: (value: HttpAnswer | null) => release(value),
+    aborted: () => signal?.aborted,
   };
 }
 
@@ -123,6 +126,24 @@ describe("school server", () => {
     expect(await settled(server.search("search-student.php", []))).toBe("pending");
   });
 
+  it("leaves a read with a server error unsettled and fails a post with it", async () => {
+    const { server } = serverWith({ contentType: "text/html", text: "", httpStatus: 503 });
+    expect(await settled(server.read("x", []))).toBe("pending");
+    expect(await settled(server.search("search-student.php", []))).toBe("pending");
+    expect(await settled(server.post("FormPost", "x", []))).toBe("rejected");
+    // A write sent by GET fails with the server's error too, though it goes like a read.
+    expect(await settled(server.getWrite("x", []))).toBe("rejected");
+  });
+
+  it("reads a write sent by GET as JSON, and leaves it unsettled without an answer", async () => {
+    const ok = serverWith(labelled('{"status":1}', "text/html"));
+    expect(await ok.server.getWrite("online-class/save-attendance.php", [["att", "1,2"]])).toEqual({
+      status: 1,
+    });
+    expect(ok.sent[0]).toMatchObject({ transport: "QueryRead" });
+    expect(await settled(serverWith(null).server.getWrite("x", []))).toBe("pending");
+  });
+
   it("runs an upload's completion step on success and on failure, with the raw text", async () => {
     const done = serverWith(null);
     const form = document.createElement("form");
@@ -140,14 +161,16 @@ describe("school server", () => {
     expect(await settled(ko)).toEqual({ ok: false, text: "" });
   });
 
-  it("drops an upload's progress and completion once the screen is gone", async () => {
-    const { server, scope, progress, finish } = serverWith(null);
+  it("stops an upload and drops its progress and completion once the screen is gone", async () => {
+    const { server, scope, progress, finish, aborted } = serverWith(null);
     const seen: number[] = [];
     const result = server.upload("homework/send-pdf.php", document.createElement("form"), (sent) =>
       seen.push(sent),
     );
     progress(10, 100);
+    expect(aborted()).toBe(false);
     scope.dispose();
+    expect(aborted()).toBe(true);
     progress(50, 100);
     finish(labelled("1", "text/html"));
     expect(await settled(result)).toBe("pending");

@@ -24,9 +24,25 @@ export function deleteFields(session: Session, id: string, extra: Fields = []): 
   ];
 }
 
-/** JSON whatever the content type; unparsable text is no answer. */
+/**
+ * A POST answered with an HTTP status other than 2xx: the server did answer, and the answer
+ * fails. `runWrite` shows the kind's failure text for it; a read made by POST treats it as no
+ * answer (`useRead` ignores a send that fails).
+ */
+export class HttpStatusFailure extends Error {
+  constructor(readonly httpStatus: number) {
+    super(`HTTP ${httpStatus}`);
+    this.name = "HttpStatusFailure";
+  }
+}
+
+function isServerError(answer: HttpAnswer): boolean {
+  return answer.httpStatus !== undefined && (answer.httpStatus < 200 || answer.httpStatus > 299);
+}
+
+/** JSON whatever the content type; unparsable text and a non-2xx status are no answer. */
 function parseJson(answer: HttpAnswer | null): { ok: true; value: unknown } | { ok: false } {
-  if (answer === null) return { ok: false };
+  if (answer === null || isServerError(answer)) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(answer.text) };
   } catch {
@@ -37,6 +53,7 @@ function parseJson(answer: HttpAnswer | null): { ok: true; value: unknown } | { 
 /** POST replies: JSON when labelled JSON, otherwise the plain text itself. */
 function parseLabelled(answer: HttpAnswer | null): { ok: true; value: unknown } | { ok: false } {
   if (answer === null) return { ok: false };
+  if (isServerError(answer)) throw new HttpStatusFailure(answer.httpStatus ?? 0);
   if (!/json/i.test(answer.contentType)) return { ok: true, value: answer.text };
   return parseJson(answer);
 }
@@ -62,6 +79,12 @@ export interface SchoolServer {
   deleteFields(id: string, extra?: Fields): Fields;
   /** QueryRead: GET with the fields as a query string; the reply is read as JSON. */
   read(path: string, fields: Fields): Promise<unknown>;
+  /**
+   * A write sent as a QueryRead (GET): read as JSON like a read, but a status other than 2xx
+   * fails with `HttpStatusFailure`, so the write shows its failure text instead of waiting out
+   * its time limit.
+   */
+  getWrite(path: string, fields: Fields): Promise<unknown>;
   /** A POST of named fields (FieldPost / PlainBody) or of a form's fields (FormPost). */
   post(transport: PostTransport, path: string, fields: Fields): Promise<unknown>;
   /** FormPost of every named control of `form` (or of all forms under it), in document order. */
@@ -88,12 +111,22 @@ export function schoolServer(http: HttpClient, session: Session, scope: Scope): 
     deleteFields: (id, extra) => deleteFields(session, id, extra),
     read: (path, fields) =>
       settle(http.send({ transport: "QueryRead", url: endpoint(path), fields }).then(parseJson)),
+    getWrite: (path, fields) =>
+      settle(
+        http.send({ transport: "QueryRead", url: endpoint(path), fields }).then((answer) => {
+          if (answer !== null && isServerError(answer)) throw new HttpStatusFailure(answer.httpStatus ?? 0);
+          return parseJson(answer);
+        }),
+      ),
     post,
     postForm: (path, form) => post("FormPost", path, formFields(form)),
     search: (path, fields) =>
       settle(http.send({ transport: "FieldPost", url: endpoint(path), fields }).then(parseJson)),
-    upload: (path, form, onProgress) =>
-      scope.guard(
+    upload: (path, form, onProgress) => {
+      // Leaving the screen stops its upload.
+      const stop = new AbortController();
+      scope.onDispose(() => stop.abort());
+      return scope.guard(
         http
           .upload(
             { transport: "MultipartUpload", url: endpoint(path), body: new FormData(form) },
@@ -101,8 +134,10 @@ export function schoolServer(http: HttpClient, session: Session, scope: Scope): 
               // Progress of a screen that is gone goes nowhere, like its reply.
               if (!scope.disposed) onProgress(sent, total);
             },
+            stop.signal,
           )
           .then((answer) => (answer === null ? { ok: false, text: "" } : { ok: true, text: answer.text })),
-      ),
+      );
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountProbe } from "../test-support/env-probe";
-import { delayed, fakeHttp, json, NO_ANSWER } from "../test-support/fake-http";
+import { delayed, fakeHttp, httpError, json, NO_ANSWER } from "../test-support/fake-http";
 import { advance } from "../test-support/mount-screen";
 import { numberReplyEquals } from "./reply";
 import { runWrite, type WriteKind, type WriteOptions, type WriteResult } from "./write";
@@ -81,8 +81,9 @@ describe("runWrite", () => {
       expect(onScreen()).toBe("Good job!Thing Saved SuccessfullyOK");
       expect(w.results).toEqual(["done"]);
       if (pause === null) {
-        // No pause: what follows runs at once.
-        expect(w.host.moves).toEqual([{ kind: "reload" }]);
+        // No pause and no change of screen, ever.
+        await advance(60_000);
+        expect(w.host.moves).toEqual([]);
         return;
       }
       await advance(pause - 1);
@@ -103,6 +104,16 @@ describe("runWrite", () => {
       expect(w.host.moves).toEqual([]);
     });
 
+    it("a server error: the kind's toast at once, as a failed reply", async () => {
+      const w = await start(kind, httpError(500));
+      await confirm();
+      expect(onScreen()).toBe(failureText);
+      expect(w.buttons).toEqual(buttonsAfterFailure);
+      expect(w.results).toEqual(["failed"]);
+      await advance(60_000);
+      expect(w.host.moves).toEqual([]);
+    });
+
     it("no answer: the busy dialog closes at its limit and nothing else happens", async () => {
       const w = await start(kind, NO_ANSWER);
       await confirm();
@@ -116,6 +127,21 @@ describe("runWrite", () => {
       expect(w.host.moves).toEqual([]);
       expect(w.results).toEqual([]);
     });
+  });
+
+  it.each<[string, Partial<WriteOptions>]>([
+    ["a move", { after: "back" }],
+    ["a move with a pause of its own", { after: { replace: "app-module/index" }, pauseMs: 500 }],
+  ])("a chat write never runs %s, only the screen's own step", async (_, extra) => {
+    const w = await start("chat", json({ status: 1 }), extra);
+    await confirm();
+    await advance(60_000);
+    expect(w.host.moves).toEqual([]);
+    const steps: unknown[] = [];
+    const own = await start("chat", json({ status: 1 }), { after: (reply) => steps.push(reply) });
+    await confirm();
+    expect(steps).toEqual([{ status: 1 }]);
+    expect(own.host.moves).toEqual([]);
   });
 
   it("a save answered after its limit still shows success and reloads 1000 ms later", async () => {

@@ -1,6 +1,7 @@
 import { LOGOUT_ADDRESS } from "../platform/shell-bridge";
 import type { ScreenEnv } from "./env";
-import { writeOutcome } from "./reply";
+import { numberReplyEquals, writeOutcome } from "./reply";
+import { HttpStatusFailure } from "./server";
 
 /** The kinds of write; each has its own time limit, failure text, buttons rule and pause. */
 export type WriteKind = "save" | "delete" | "photo" | "send" | "chat";
@@ -121,9 +122,12 @@ export async function runWrite(env: WriteEnv, options: WriteOptions): Promise<Wr
   let reply: unknown;
   try {
     reply = await env.scope.guard(options.send());
-  } catch {
-    // A request that fails is the same as one without answer.
-    return never;
+  } catch (error) {
+    // A server error is an answer that fails; any other failure is the same as no answer.
+    if (!(error instanceof HttpStatusFailure)) return never;
+    env.dialogs.toast(options.failure ?? rule.failureText);
+    if (rule.buttons === "show-again") options.setButtonsHidden?.(false);
+    return "failed";
   }
 
   const ok = options.ok ?? ((r: unknown) => writeOutcome(r) === "done");
@@ -133,7 +137,10 @@ export async function runWrite(env: WriteEnv, options: WriteOptions): Promise<Wr
     const pause = options.pauseMs ?? rule.pauseMs;
     const after = options.after;
     if (after !== undefined) {
-      if (pause === null) follow(env, after, reply);
+      // A chat write never changes screen: only the screen's own step runs, at once.
+      if (rule.pauseMs === null) {
+        if (typeof after === "function") after(reply);
+      } else if (pause === null) follow(env, after, reply);
       else env.scope.after(pause, () => follow(env, after, reply));
     }
     return "done";
@@ -156,4 +163,61 @@ function follow(env: WriteEnv, after: AfterSuccess, reply: unknown): void {
 /** A failed input check of the screen's own: the `ErrorToast` with the check's text, nothing else. */
 export function failCheck(env: Pick<ScreenEnv, "dialogs">, text: string): void {
   env.dialogs.toast(text);
+}
+
+/** The failure toast of an upload. */
+export const UPLOAD_FAILURE = "Something Went Wrong. Try Again ";
+/** The pause between an upload's `SuccessDialog` and what follows. */
+export const UPLOAD_PAUSE_MS = 1500;
+
+/** The progress overlay an upload drives (see `useUploadOverlay`). */
+export interface UploadOverlayControl {
+  /** Shows the overlay with "0%". */
+  start(): void;
+  /** n percent sent; 100 switches to the "Please Wait" state. */
+  progress(percent: number): void;
+  hide(): void;
+}
+
+export interface UploadOptions {
+  overlay: UploadOverlayControl;
+  /** Sends the upload, e.g. `(progress) => env.server.upload("homework/save-pdf.php", form, progress)`. */
+  send: (onProgress: (sent: number, total: number) => void) => Promise<{ ok: boolean; text: string }>;
+  /** The `SuccessDialog`'s text. */
+  success: string;
+  /** The success test on the raw reply text; default: a text whose number is 1. */
+  ok?: (text: string) => boolean;
+  after?: AfterSuccess;
+}
+
+/**
+ * Runs an upload with its progress overlay instead of the confirm and busy dialogs: the
+ * overlay shows "0%" and follows the bytes sent; when the upload completes, succeeded or not,
+ * the overlay goes. Reply "1": the `SuccessDialog`, then after 1500 ms `after`. Anything else,
+ * a failed transfer included: the `ErrorToast` "Something Went Wrong. Try Again ", and the
+ * form can be sent again. Leaving the screen stops the upload; nothing of it runs afterwards.
+ */
+export async function runUpload(env: WriteEnv, options: UploadOptions): Promise<"done" | "failed"> {
+  const { overlay } = options;
+  overlay.start();
+  let result: { ok: boolean; text: string };
+  try {
+    result = await env.scope.guard(
+      options.send((sent, total) => {
+        if (total > 0) overlay.progress(Math.min(100, Math.floor((sent * 100) / total)));
+      }),
+    );
+  } catch {
+    result = { ok: false, text: "" };
+  }
+  overlay.hide();
+  const ok = options.ok ?? ((text: string) => numberReplyEquals(text, 1));
+  if (result.ok && ok(result.text)) {
+    env.dialogs.success(options.success);
+    const after = options.after;
+    if (after !== undefined) env.scope.after(UPLOAD_PAUSE_MS, () => follow(env, after, result.text));
+    return "done";
+  }
+  env.dialogs.toast(UPLOAD_FAILURE);
+  return "failed";
 }

@@ -16,8 +16,12 @@ export interface Recorded {
   fields: Field[];
 }
 
+/** A server error: the HTTP status `code` with an empty page. */
+export const httpError = (code: number): Answer => ({ httpStatus: code });
+
 /** A reply: JSON (sent as application/json), raw text, no answer, or a promise of one of these. */
-export type PlainAnswer = { json: unknown } | { text: string; contentType?: string } | typeof NO_ANSWER;
+export type PlainAnswer =
+  { json: unknown } | { text: string; contentType?: string } | { httpStatus: number } | typeof NO_ANSWER;
 export type Answer = PlainAnswer | Promise<PlainAnswer>;
 
 export const NO_ANSWER = Symbol("no answer");
@@ -54,7 +58,11 @@ function pathOf(url: string): string {
 function toAnswer(value: unknown): Answer {
   if (value === NO_ANSWER) return NO_ANSWER;
   if (value instanceof Promise) return value as Answer;
-  if (typeof value === "object" && value !== null && ("json" in value || "text" in value))
+  if (
+    typeof value === "object" &&
+    value !== null &&
+    ("json" in value || "text" in value || "httpStatus" in value)
+  )
     return value as Answer;
   return { json: value };
 }
@@ -75,6 +83,7 @@ export function fakeHttp(table: Record<string, Handler | unknown> = {}): FakeHtt
     if (entry === undefined) return new Promise(() => {});
     const result: PlainAnswer = await toAnswer(entry[1](recorded));
     if (result === NO_ANSWER) return null;
+    if ("httpStatus" in result) return { contentType: "text/html", text: "", httpStatus: result.httpStatus };
     if ("json" in result)
       return { contentType: "application/json; charset=utf-8", text: JSON.stringify(result.json) };
     return { contentType: result.contentType ?? "text/html; charset=UTF-8", text: result.text };

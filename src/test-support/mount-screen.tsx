@@ -10,6 +10,7 @@ import { settings as buildSettings, type Settings } from "../settings";
 import type { Platform } from "../shell/env";
 import { ScreenMount } from "../shell/screen-mount";
 import { type FakeHttp, fakeHttp } from "./fake-http";
+import { type FakeImageResizer, fakeImageResizer } from "./fake-image-resizer";
 
 /** A signed-in session as sign-in writes it, for screens that need one. */
 export const SAMPLE_SESSION: Record<string, string> = {
@@ -46,6 +47,8 @@ export interface MountOptions {
   clock?: Clock;
   arrival?: Arrival;
   settings?: Partial<Settings>;
+  /** The picture shrinker; one that answers every pick at once when omitted. */
+  images?: FakeImageResizer;
 }
 
 export interface Mounted extends ReturnType<typeof render> {
@@ -53,6 +56,7 @@ export interface Mounted extends ReturnType<typeof render> {
   shell: RecordingShell;
   store: MemoryStore;
   http: FakeHttp;
+  images: FakeImageResizer;
   platform: Platform;
 }
 
@@ -63,6 +67,7 @@ export function mountScreen(Screen: ComponentType, options: MountOptions = {}): 
   const shell = recordingShell();
   const store = memoryStore({ ...(options.session ?? SAMPLE_SESSION), ...(options.store ?? {}) });
   const http = options.http ?? fakeHttp();
+  const images = options.images ?? fakeImageResizer();
   const platform: Platform = {
     host,
     shell,
@@ -70,10 +75,11 @@ export function mountScreen(Screen: ComponentType, options: MountOptions = {}): 
     http,
     clock: options.clock ?? fixedClock("2027-01-04T10:00:00"),
     settings: { ...buildSettings, ...(options.settings ?? {}) },
+    images,
   };
   const query = host.location().query;
   const result = render(<ScreenMount platform={platform} query={query} screen={Screen} visit={0} />);
-  return { ...result, host, shell, store, http, platform };
+  return { ...result, host, shell, store, http, images, platform };
 }
 
 /** Lets pending replies and timers up to `ms` of fake time run, then re-renders. */

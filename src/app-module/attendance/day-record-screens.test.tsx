@@ -150,6 +150,7 @@ describe("the day record", () => {
     expect([...document.querySelectorAll("[aria-label=Year] option")].map((o) => o.textContent)).toEqual([
       "2026",
       "2027",
+      "2028",
     ]);
     expect((screen.getByRole("button", { name: "2027-01-02" }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "2027-01-01" }));

@@ -201,6 +201,17 @@ describe("the marking screens", () => {
     expect(screen.getByRole("button", { name: "Save Attendance" })).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ["no student list", { itemCount: 3, body: [{ status: 1, title: "", date: "01-01-2027" }] }],
+    ["an empty student list", go([], 3)],
+  ])("a class that has students but whose check brings %s offers no Save", async (_, reply) => {
+    const http = fakeHttp({ "attendance/date-check.php": json(reply) });
+    mountScreen(ClassAttendanceAdd, { address: address(dayWise), http });
+    await advance(500);
+    expect(screen.getByText("No Record Found")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Save Attendance" })).toBeNull();
+  });
+
   it("a reply without body shows the error card rather than loading for good", async () => {
     const http = fakeHttp({ "attendance/date-check.php": json({ itemCount: 3 }) });
     mountScreen(ClassAttendanceAdd, { address: address(dayWise), http });

@@ -10,6 +10,7 @@ import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { arrayField, type Rec, readCheck, text } from "../../shell/reply";
 import { type RowStates, useRowStates, useRowValue } from "../../shell/row-state";
 import { runWrite } from "../../shell/write";
+import { MarkChooser } from "./mark-chooser";
 import {
   checkFields,
   checkPath,
@@ -28,7 +29,6 @@ import {
   type MarkingScreen as Screen,
   startingMark,
   subjectWiseAttType,
-  UNCHOSEN_COLOUR,
 } from "./marks";
 import { shownOr } from "./params";
 import { StudentRow } from "./student-row";
@@ -69,6 +69,7 @@ export function MarkingScreen(props: { screen: Screen }) {
       if (!mayMark(params)) return showError(GUARD_TEXT);
       if (arrayField(reply, "body").length === 0) return showError("No Record Found");
       const result = readCheck(reply);
+      if (result.go && result.missingStudents) return showError("No Record Found");
       if (!result.go) {
         setCountLine(`Error :- ${result.title}`);
         return showError(result.title);
@@ -112,7 +113,7 @@ export function MarkingScreen(props: { screen: Screen }) {
                 index={i}
                 student={row.student}
                 extra={row.appliedLeave && <p class="att-applied-leave">Applied Leave</p>}
-                end={<MarkChooser index={i} marks={marks} subjectWise={subjectWise} />}
+                end={<RowMarkChooser index={i} marks={marks} choices={marksOffered(subjectWise)} />}
               />
             ))}
             <div class="card">
@@ -127,33 +128,19 @@ export function MarkingScreen(props: { screen: Screen }) {
   );
 }
 
-/**
- * One row's letters as one segmented control: exactly one chosen, white on its colour. It
- * listens to its own row's mark, so a tap re-renders this control alone.
- */
-function MarkChooser(props: { index: number; marks: RowStates<AttendanceMark>; subjectWise: boolean }) {
+/** A row's chooser that listens to its own row's mark, so a tap re-renders this row alone. */
+function RowMarkChooser(props: {
+  index: number;
+  marks: RowStates<AttendanceMark>;
+  choices: ReturnType<typeof marksOffered>;
+}) {
   const mark = useRowValue(props.marks, props.index);
   return (
-    <div class="att-marks" role="radiogroup" aria-label={`Attendance of student ${props.index + 1}`}>
-      {marksOffered(props.subjectWise).map((choice) => {
-        const chosen = choice.mark === mark;
-        return (
-          <label
-            key={choice.letter}
-            class={chosen ? "att-mark is-chosen" : "att-mark"}
-            style={chosen ? { background: choice.colour, color: "#ffffff" } : { color: UNCHOSEN_COLOUR }}
-          >
-            <input
-              type="radio"
-              name={`selector${props.index}`}
-              value={String(choice.mark)}
-              checked={chosen}
-              onChange={() => props.marks.set(props.index, choice.mark)}
-            />
-            {choice.letter}
-          </label>
-        );
-      })}
-    </div>
+    <MarkChooser
+      index={props.index}
+      mark={mark ?? 1}
+      choices={props.choices}
+      onChoose={(next) => props.marks.set(props.index, next)}
+    />
   );
 }

@@ -89,10 +89,11 @@ describe("account-profile", () => {
     expect(cardPhotos()).toEqual(["../img/core/no-user2.png"]);
   });
 
-  it("a record not found shows an empty profile without buttons; no answer keeps the loading card", async () => {
+  it("a record not found shows No Record Found without buttons; no answer keeps the loading card", async () => {
     mount({ status: 0 });
     await advance(500);
-    expect(document.querySelector(".load-card")).toBeNull();
+    expect(screen.queryByText("Please Wait..", { exact: false })).toBeNull();
+    expect(screen.getByText("No Record Found")).toBeTruthy();
     expect(screen.queryAllByRole("link", { name: /Update Profile|Upload Image|Change Password/ })).toEqual(
       [],
     );
@@ -114,6 +115,15 @@ describe("account-profile-update", () => {
   };
   const form = () => document.querySelector("form");
   const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+
+  it("after a read with a status other than 1 offers the empty form without the teacher card", async () => {
+    const http = fakeHttp({ [PROFILE_READ]: json({ ...RECORD, status: 0 }) });
+    mountScreen(AccountProfileUpdate, { address: "app-module/account-profile-update", http });
+    await advance(500);
+    expect(field("Enter Father/Husband Name").value).toBe("");
+    expect(field("Enter Name Here").value).toBe("");
+    expect(cardPhotos()).toEqual([]);
+  });
 
   it("reads with id first and fills the form from the record's form values", async () => {
     const view = mount();

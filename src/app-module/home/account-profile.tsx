@@ -1,7 +1,7 @@
 import { TeacherCard } from "../../shell/components/teacher-card";
 import { Frame, ScreenLink } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
-import { Reveal, showContent, useRead } from "../../shell/read";
+import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { type Rec, text } from "../../shell/reply";
 import { profileLines, profileParams, profileRecord } from "./account/profile";
 import "./account/account.css";
@@ -18,12 +18,15 @@ export function AccountProfile() {
         ["secondDb", session.get("secondDb")],
         ["firstDb", session.get("db")],
       ]),
-    // Whatever the reply, the loading card gives way; a record not found shows nothing.
-    read: (reply) => showContent(profileRecord(reply)),
+    // Whatever the reply, the loading card gives way; a record not found says so, with no ways to change it.
+    read: (reply) => {
+      const record = profileRecord(reply);
+      return record === null ? showError("No Record Found") : showContent(record);
+    },
   });
   return (
     <Frame title="Teacher Profile" back={{ to: "index" }} tab="home">
-      <Reveal state={state}>{(record) => (record === null ? null : <Profile record={record} />)}</Reveal>
+      <Reveal state={state}>{(record) => <Profile record={record} />}</Reveal>
     </Frame>
   );
 }

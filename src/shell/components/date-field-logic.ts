@@ -111,8 +111,9 @@ export function calendarOf(rule: DateRule, now: Date): Calendar {
   let max: Day = { year: today.year + to, month: 12, day: 31 };
   if (rule.first !== undefined) min = later(min, limitDay(today, rule.first));
   if (rule.last !== undefined) max = earlier(max, limitDay(today, rule.last));
+  // The year list is the rule's whole list, even where the limits leave a year without a day.
   const years: number[] = [];
-  for (let year = min.year; year <= max.year; year += 1) years.push(year);
+  for (let year = today.year + from; year <= today.year + to; year += 1) years.push(year);
   return { today, min, max, years, closed: rule.closed ?? (() => false) };
 }
 

@@ -4,6 +4,7 @@
  * of picker says how it is placed.
  */
 
+import { decodeWithImageElement } from "../../platform/image-resizer";
 import { withoutOrientation } from "./photo-crop-exif";
 import { type Picture, placement, type Turn, type View, WINDOW_SIZE } from "./photo-crop-geometry";
 
@@ -42,23 +43,8 @@ async function viaBitmap(blob: Blob): Promise<DecodedPicture | null> {
   }
 }
 
-async function viaImage(blob: Blob): Promise<DecodedPicture | null> {
-  const url = URL.createObjectURL(blob);
-  const image = new Image();
-  image.style.setProperty("image-orientation", "none");
-  image.src = url;
-  try {
-    await image.decode();
-  } catch {
-    URL.revokeObjectURL(url);
-    return null;
-  }
-  return {
-    source: image,
-    width: image.naturalWidth,
-    height: image.naturalHeight,
-    release: () => URL.revokeObjectURL(url),
-  };
+function viaImage(blob: Blob): Promise<DecodedPicture | null> {
+  return decodeWithImageElement(blob, "none");
 }
 
 /** Draws the picture as placed onto a square canvas context of `size` pixels. */

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { mountProbe } from "../../test-support/env-probe";
 import { advance } from "../../test-support/mount-screen";
 
@@ -37,6 +37,30 @@ describe("dialog kit", () => {
     await expect(answer).resolves.toBe(false);
     await advance();
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("takes the focus while a dialog shows and gives it back when the last one closes", async () => {
+    const { env } = mountProbe();
+    const save = document.createElement("button");
+    save.textContent = "Save";
+    document.body.append(save);
+    onTestFinished(() => save.remove());
+    save.focus();
+    const answer = env.dialogs.confirm("About Thing?");
+    await advance();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    save.focus();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    fireEvent.click(screen.getByRole("button", { name: "Yes, I'M Sure!" }));
+    await answer;
+    env.dialogs.busy(10);
+    await advance();
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    save.focus();
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    await advance(10_000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(save);
   });
 
   it("a tap on the card itself does not dismiss", async () => {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { KitIcon, Spinner } from "./icons";
 import { type DialogView, KIT_TEXTS } from "./kit-model";
 
@@ -24,6 +24,7 @@ export function DialogLayer(props: {
     setShown(read());
     return subscribe(() => setShown(read()));
   }, [subscribe, read]);
+  useFocusReturn(shown !== null && shown.view.kind !== "toast");
 
   if (shown === null) return null;
   const { id, view } = shown;
@@ -37,6 +38,65 @@ export function DialogLayer(props: {
     case "toast":
       return <ToastView key={id} text={view.text} />;
   }
+}
+
+/**
+ * While a modal dialog shows, the focus is inside it; when the last one closes the focus goes
+ * back where it was, so a key pressed behind a dialog can't start a second write.
+ */
+function useFocusReturn(modal: boolean): void {
+  const returnTo = useRef<HTMLElement | null>(null);
+  // Noted while rendering, before the dialog's card takes the focus in its own effect.
+  if (modal && returnTo.current === null) {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) returnTo.current = active;
+  }
+  useEffect(() => {
+    if (modal) return;
+    const target = returnTo.current;
+    returnTo.current = null;
+    if (target?.isConnected) target.focus();
+  }, [modal]);
+}
+
+/**
+ * The card of a modal dialog: takes the focus when it opens (its first button, else the card
+ * itself) and takes it back whenever it moves outside.
+ */
+function ModalCard(props: {
+  role: "dialog" | "alertdialog";
+  class?: string;
+  focusButton: boolean;
+  children: ComponentChildren;
+}) {
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const hold = () => {
+      const element = card.current;
+      if (element === null) return;
+      const button = props.focusButton ? element.querySelector("button") : null;
+      (button ?? element).focus();
+    };
+    hold();
+    const onFocusIn = (event: FocusEvent) => {
+      if (!(event.target instanceof Node) || !card.current?.contains(event.target)) hold();
+    };
+    document.addEventListener("focusin", onFocusIn);
+    return () => document.removeEventListener("focusin", onFocusIn);
+  }, [props.focusButton]);
+  return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is always dialog or alertdialog, both modal
+    <div
+      ref={card}
+      class={props.class ?? "kit-card"}
+      role={props.role}
+      aria-modal="true"
+      aria-labelledby="kit-title"
+      tabIndex={-1}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 function Backdrop(props: { onTap?: () => void; children: ComponentChildren }) {
@@ -56,7 +116,7 @@ function ConfirmView(props: { view: Extract<DialogView, { kind: "confirm" }> }) 
   const { text, answer } = props.view;
   return (
     <Backdrop onTap={() => answer(false)}>
-      <div class="kit-card" role="alertdialog" aria-modal="true" aria-labelledby="kit-title">
+      <ModalCard role="alertdialog" focusButton>
         <KitIcon icon="warning" />
         <h2 class="kit-title" id="kit-title">
           {KIT_TEXTS.confirmTitle}
@@ -80,7 +140,7 @@ function ConfirmView(props: { view: Extract<DialogView, { kind: "confirm" }> }) 
             {KIT_TEXTS.cancelButton}
           </button>
         </div>
-      </div>
+      </ModalCard>
     </Backdrop>
   );
 }
@@ -88,7 +148,7 @@ function ConfirmView(props: { view: Extract<DialogView, { kind: "confirm" }> }) 
 function BusyView(props: { seconds: number }) {
   return (
     <Backdrop>
-      <div class="kit-card kit-card-busy" role="dialog" aria-modal="true" aria-labelledby="kit-title">
+      <ModalCard role="dialog" class="kit-card kit-card-busy" focusButton={false}>
         <h2 class="kit-title" id="kit-title">
           {KIT_TEXTS.busyTitle}
         </h2>
@@ -97,7 +157,7 @@ function BusyView(props: { seconds: number }) {
         <div class="kit-timer" aria-hidden="true">
           <div class="kit-timer-bar" style={{ animationDuration: `${props.seconds}s` }} />
         </div>
-      </div>
+      </ModalCard>
     </Backdrop>
   );
 }
@@ -106,7 +166,7 @@ function AlertView(props: { view: Extract<DialogView, { kind: "alert" }>; onOk: 
   const { title, text, icon } = props.view;
   return (
     <Backdrop>
-      <div class="kit-card" role="dialog" aria-modal="true" aria-labelledby="kit-title">
+      <ModalCard role="dialog" focusButton>
         <KitIcon icon={icon} />
         <h2 class="kit-title" id="kit-title">
           {title}
@@ -122,7 +182,7 @@ function AlertView(props: { view: Extract<DialogView, { kind: "alert" }>; onOk: 
             {KIT_TEXTS.okButton}
           </button>
         </div>
-      </div>
+      </ModalCard>
     </Backdrop>
   );
 }

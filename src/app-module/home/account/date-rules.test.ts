@@ -55,10 +55,10 @@ describe("leave date field", () => {
     expect(calendar.years).toEqual([2027, 2028]);
     expect(formatDay(calendar.min)).toBe("2027-06-16");
     expect(formatDay(calendar.max)).toBe("2028-12-31");
-    // On the last day of the year, this year has no day left to offer.
+    // On the last day of the year, this year has no day left to offer but stays in the list.
     const newYearsEve = calendarOf(LEAVE_DATE_RULE, new Date(2027, 11, 31, 23, 30));
     expect(formatDay(newYearsEve.min)).toBe("2028-01-01");
-    expect(newYearsEve.years).toEqual([2028]);
+    expect(newYearsEve.years).toEqual([2027, 2028]);
   });
 });
 

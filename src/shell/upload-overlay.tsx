@@ -1,0 +1,76 @@
+/**
+ * The upload overlay: a dimmed layer with a box holding a spinner, a heading, a percentage
+ * line and a bar. `useUploadOverlay("PDF")` gives the control `runUpload` drives; render
+ * `<UploadOverlay overlay={overlay} />` once on the screen.
+ */
+import { useRef, useState } from "preact/hooks";
+import type { UploadOverlayControl } from "./write";
+import "./upload-overlay.css";
+
+export type UploadWhat = "PDF" | "Video";
+
+export interface UploadOverlayState {
+  shown: boolean;
+  heading: string;
+  line: string;
+  /** Width of the bar, 0..100. */
+  percent: number;
+}
+
+/** The overlay's texts for a PDF or a video upload. */
+export function uploadTexts(what: UploadWhat) {
+  return { heading: `Uploading ${what}....`, waiting: "Please Wait", compressing: `Compressing ${what}` };
+}
+
+export interface UploadOverlayHandle extends UploadOverlayControl {
+  state: UploadOverlayState;
+}
+
+/**
+ * The overlay's state. A second send after a failed one starts again at "0%"; the heading
+ * and the bar keep what the last attempt left until the next progress report.
+ */
+export function useUploadOverlay(what: UploadWhat): UploadOverlayHandle {
+  const texts = uploadTexts(what);
+  const [state, setState] = useState<UploadOverlayState>({
+    shown: false,
+    heading: texts.heading,
+    line: "",
+    percent: 0,
+  });
+  const control = useRef<UploadOverlayControl | null>(null);
+  control.current ??= {
+    start: () => setState((s) => ({ ...s, shown: true, line: "0%" })),
+    progress: (n) =>
+      setState((s) =>
+        n >= 100
+          ? { ...s, percent: 100, heading: texts.waiting, line: texts.compressing }
+          : { ...s, percent: n, line: `${n}%` },
+      ),
+    hide: () => setState((s) => ({ ...s, shown: false })),
+  };
+  return { ...control.current, state };
+}
+
+export function UploadOverlay(props: { overlay: UploadOverlayHandle }) {
+  const { state } = props.overlay;
+  return (
+    <div class="upload-overlay" hidden={!state.shown} role="status" aria-live="polite">
+      <div class="upload-box card">
+        <span class="spinner" aria-hidden="true" />
+        <p class="upload-heading bold">{state.heading}</p>
+        <p class="upload-line">{state.line}</p>
+        <div
+          class="upload-track"
+          role="progressbar"
+          aria-label={state.heading}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={state.percent}
+        >
+          <div class="upload-bar" style={{ width: `${state.percent}%` }} />
+        </div>
+      </div>
+    </div>
+  );
+}
