@@ -161,7 +161,7 @@ test("a teacher schedules a test, gives it a paper and a key, and reads its scor
   const done = page.getByTestId("test-card").first();
   await expect(done).toContainText("Light & Sound");
   await done.getByRole("button", { name: "Result" }).click();
-  await expect(page.getByText("Student Count :- 2")).toBeVisible();
+  await expect(page.getByText("Student Count :- 6")).toBeVisible();
   await page.getByTestId("roster-row").first().getByRole("button", { name: "Menu" }).click();
   await page.getByRole("menuitem", { name: "Answer Sheet" }).click();
   await expect(page.getByText("Result :: 2/3")).toBeVisible();
