@@ -27,4 +27,15 @@ describe("how the build splits the code", () => {
   ])("%s is left to the per-screen split", (file) => {
     expect(chunkOf(`${ROOT}${file}`)).toBeUndefined();
   });
+
+  it("keeps what the start needs in the shell chunk and the rest of the shell in shell-more", () => {
+    const atStart = (id: string) => id.endsWith("/frame.tsx") || id.endsWith("/icons.tsx");
+    expect(chunkOf(`${ROOT}/src/shell/frame/frame.tsx`, atStart)).toBe("shell");
+    expect(chunkOf(`${ROOT}/src/shell/components/icons.tsx`, atStart)).toBe("shell");
+    expect(chunkOf(`${ROOT}/src/shell/upload-overlay.tsx`, atStart)).toBe("shell-more");
+    expect(chunkOf(`${ROOT}/src/platform/image-resizer.ts`, atStart)).toBe("shell-more");
+    expect(chunkOf(`${ROOT}/src/shell/components/date-field.tsx`, atStart)).toBe("shell-date-field");
+    expect(chunkOf(`${ROOT}/node_modules/preact/dist/preact.module.js`, atStart)).toBe("shell");
+    expect(chunkOf(`${ROOT}/src/app-module/home/index.tsx`, atStart)).toBeUndefined();
+  });
 });
