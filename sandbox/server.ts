@@ -374,6 +374,11 @@ export interface SandboxOptions {
   certDir?: string | null;
   /** The endpoint modules (default: every module of api/index.ts). */
   modules?: readonly SandboxModule[];
+  /**
+   * Serves the app with this instead of Vite's dev server (a production build, say); called
+   * once the port is known, since the build's settings name it.
+   */
+  serve?: (port: number) => Promise<Middleware>;
 }
 
 export interface RunningSandbox {
@@ -416,7 +421,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   port = mux.port;
 
   let closeApp = async () => {};
-  if (app !== undefined) {
+  if (app !== undefined && options.serve !== undefined) {
+    markReady(await options.serve(port));
+  } else if (app !== undefined) {
     Object.assign(process.env, appSettings(port));
     const { createServer } = await import("vite");
     const vite = await createServer({
