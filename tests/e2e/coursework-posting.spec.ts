@@ -160,7 +160,7 @@ test("PDF homework: the overlay shows the upload and the server's wait; the shee
 }) => {
   await signIn(page, "T1");
   await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
-  await page.getByPlaceholder("Write Homework Detail Here...").fill("Solve the sheet");
+  await page.getByPlaceholder("Write Homework Detail Here...").fill("Solve the sheet\nall of it");
   const pdf = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(3_000_000, 32)]);
   await page
     .locator('input[name="pdf1"]')
@@ -199,7 +199,8 @@ test("PDF homework: the overlay shows the upload and the server's wait; the shee
   expect(percents).toEqual([...percents].sort((x, y) => x - y));
   await page.waitForURL((url) => url.pathname === "/app-module/console");
   const [sheet] = await sheetsHeld();
-  expect(sheet).toMatchObject({ type: 4, classId: "5", section: "A", text: "Solve the sheet" });
+  // The text part's line break goes as CR LF, as in a form post.
+  expect(sheet).toMatchObject({ type: 4, classId: "5", section: "A", text: "Solve the sheet\r\nall of it" });
   expect(sheet?.files.pdf2).toBe("0");
   const upload = (await sandboxRequests()).find((r) => r.path === "homework/save-pdf.php");
   expect(upload?.files.map((f) => [f.field, f.size])).toEqual([

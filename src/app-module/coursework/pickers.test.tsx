@@ -118,7 +118,8 @@ describe("subject pickers", () => {
         ["type", "4"],
       ]),
     });
-    expect(screen.getByRole("heading", { name: "Choose Subject" })).toBeTruthy();
+    // The heading keeps its trailing blank.
+    expect(screen.getByRole("heading", { name: "Choose Subject" }).textContent).toBe("Choose Subject ");
     expect(screen.getByText("Homework Type :: PDF")).toBeTruthy();
     expect([...document.querySelectorAll(".chooser-title")].map((t) => t.textContent)).toEqual(titles);
   });

@@ -79,6 +79,30 @@ describe("homework-send-pdf", () => {
   const pdf = (reply?: unknown) =>
     mount(HomeworkSendPdf, "homework-send-pdf", "homework/save-pdf.php", reply);
 
+  it.each([
+    [
+      "PDF",
+      () => pdf(),
+      [
+        ["Upload your Your PDF File", "Upload PDF", "", "Max Allowed Size :-", "5MB"],
+        ["Upload your Your PDF File", "Upload Second PDF", "", "Max Allowed Size :-", "5MB"],
+      ],
+    ],
+    [
+      "video",
+      () => mount(HomeworkSendVideo, "homework-send-video", "homework/save-video.php"),
+      [["Upload your Your Video File", "Upload File", "Max Allowed Size :-", "50MB"]],
+    ],
+  ])("the %s cards say what they take, in order", async (_name, open, cards) => {
+    open();
+    await advance(500);
+    expect(
+      [...document.querySelectorAll(".cw-file-card")].map((card) =>
+        [...card.querySelectorAll("p, .field-label")].map((line) => line.textContent),
+      ),
+    ).toEqual(cards);
+  });
+
   it("one PDF picked: the upload carries an empty pdf2 and the fields in order, under the overlay", async () => {
     const view = pdf();
     await advance(500);
