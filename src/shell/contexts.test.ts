@@ -65,6 +65,9 @@ describe("screen contexts", () => {
     const back = readStudentContext(queryOf(buildAddress("student-profile", studentContextParams(student))));
     expect(back).toEqual({ ...student, returnx: "" });
     expect(studentPicture(back)).toBe("https://files.test/students/r.png");
+    expect(
+      studentPicture({ image: "mohammed #1 100%.png", image_folder: "https://files.test/students/" }),
+    ).toBe("https://files.test/students/mohammed%20%231%20100%25.png");
     expect(studentPicture({ image: "../img/core/no-user2.png", image_folder: "" })).toBe(
       "../img/core/no-user2.png",
     );

@@ -4,6 +4,7 @@
  * readers, so the two sides can't drift apart.
  */
 
+import { encodeText } from "../platform/http";
 import { defaultAvatar } from "./files";
 import type { ClassGroupEntry, ClassSubjectEntry } from "./lists";
 import { buildAddress, type Params, textParameter } from "./query";
@@ -203,9 +204,12 @@ export function readStudentContext(query: string): Required<StudentContext> {
   };
 }
 
-/** The picture a student card shows: the photo when `image_folder` is set, else `image` itself. */
+/**
+ * The picture a student card shows: the photo when `image_folder` is set (its file name
+ * percent-encoded, so a "#" or "%" in it can't break the address), else `image` itself.
+ */
 export function studentPicture(context: Pick<StudentContext, "image" | "image_folder">): string {
-  return context.image_folder === "" ? context.image : `${context.image_folder}${context.image}`;
+  return context.image_folder === "" ? context.image : `${context.image_folder}${encodeText(context.image)}`;
 }
 
 export { buildAddress };

@@ -212,6 +212,14 @@ test("a subject teacher's class opens the plain list, and the hub leads to the s
   await card(page, "Rohan Das").getByRole("button", { name: "Actions" }).click();
   await expect(card(page, "Rohan Das").getByRole("link")).toHaveText(["View", "Update"]);
   await shot(page, "students-health-list");
+
+  // A photo whose file name holds "#", "%" and a blank still shows, on the list and the hub.
+  await page.goto("/app-module/class-student?class=12&section=B&title=Class%20%3A-%2012th&cteacher=1");
+  const photo = card(page, "Mohammed Abdul Rahman Siddiqui").locator("img");
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await card(page, "Mohammed Abdul Rahman Siddiqui").getByRole("link").click();
+  const hubPhoto = page.locator(".st-identity-photo");
+  await expect.poll(() => hubPhoto.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const state = await sandboxState();
   expect(JSON.stringify(state)).not.toContain("parent-101");
 });

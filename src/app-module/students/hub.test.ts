@@ -47,6 +47,63 @@ describe("the log-in messages", () => {
     expect(lines).toContain("https://store.test/store/apps/details?id=com.greenvalley.parents");
   });
 
+  it("both messages, line by line", () => {
+    const head = [
+      "Hi Farid & Sons ",
+      "Message From Green Valley School",
+      "",
+      "Log Detail Of School App are",
+      "School Id : GVS01 ",
+      "Mobile No : 9810000303",
+      "Password : p&ss#1",
+    ];
+    const store = "https://store.test/store/apps/details?id=com.zendop.zendop";
+    const links = "if Links are Not Working  Send Reply on this Message . Link Will Automatically Work";
+    expect(logInMessage1(record, school("com.zendop.zendop")).split("\n")).toEqual([
+      ...head,
+      "How To Download School App",
+      ":-",
+      "",
+      "1) Please Visit Play Store & Download ",
+      "",
+      "Green Valley Parents  App",
+      "",
+      "2) Click On The Link Below",
+      "",
+      "Green Valley Parents",
+      "",
+      store,
+      "",
+      "",
+      links,
+      " ",
+      "",
+      "Thanks",
+    ]);
+    expect(logInMessage2(record, school("com.zendop.zendop")).split("\n")).toEqual([
+      ...head,
+      "",
+      "",
+      "",
+      "How To Download School App",
+      ":-",
+      "",
+      "1) Please Visit Play Store & Download ",
+      "",
+      "Green Valley Parents App",
+      "",
+      "2) Click On The Link Below",
+      "",
+      "",
+      store,
+      "",
+      links,
+      " ",
+      "",
+      "Thanks",
+    ]);
+  });
+
   it("message 1 and 2 differ where they should", () => {
     const one = logInMessage1(record, school("x.y")).split("\n");
     const two = logInMessage2(record, school("x.y")).split("\n");

@@ -76,6 +76,18 @@ describe("a class list row", () => {
         ["Call-2", "tel:9820"],
       ],
     ],
+    // A number from the reply goes into the link as digits (and a leading "+") only.
+    [
+      "1",
+      "1",
+      "+91 98100-00304",
+      "98?x=1#2",
+      [
+        ["Call-1", "tel:+919810000304"],
+        ["Call-2", "tel:9812"],
+      ],
+    ],
+    ["1", "1", "9810", " ", [["Call Parents", "tel:9810"]]],
     ["0", "1", "9810", "9820", []],
     ["", "1", "9810", "9820", []],
     ["2", "1", "9810", "9820", []],

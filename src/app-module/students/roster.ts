@@ -14,6 +14,7 @@ import { classGroups, flagSet, isClassTeacher } from "../../shell/lists";
 import type { Params } from "../../shell/query";
 import { type Rec, text } from "../../shell/reply";
 import type { Session } from "../../shell/session";
+import { callAddress } from "./hub";
 
 /** The class parameters every class screen reads and passes on. */
 export interface ClassParams {
@@ -137,7 +138,7 @@ export const countLine = (count: number): string => `Student Count :- ${count}`;
 
 /**
  * Call buttons of a card on the plain list: only for the class teacher where the school lets
- * teachers reach parents.
+ * teachers reach parents. A number goes into the link as digits only, as on the hub.
  */
 export function callButtons(
   row: ListRow,
@@ -145,10 +146,10 @@ export function callButtons(
   session: Session,
 ): Array<[label: string, tel: string]> {
   if (!flagSet(c.cteacher) || session.get("teacherContact") !== "1") return [];
-  if (row.alternatePhone === "") return [["Call Parents", `tel:${row.phone}`]];
+  if (row.alternatePhone.trim() === "") return [["Call Parents", callAddress(row.phone)]];
   return [
-    ["Call-1", `tel:${row.phone}`],
-    ["Call-2", `tel:${row.alternatePhone}`],
+    ["Call-1", callAddress(row.phone)],
+    ["Call-2", callAddress(row.alternatePhone)],
   ];
 }
 
