@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   classContextOf,
   classContextParams,
+  contextFields,
   pickerAddress,
   readClassContext,
   readPickerQuery,
@@ -71,5 +72,24 @@ describe("screen contexts", () => {
     expect(studentPicture({ image: "../img/core/no-user2.png", image_folder: "" })).toBe(
       "../img/core/no-user2.png",
     );
+  });
+});
+
+describe("a context's fields in an address's own order", () => {
+  it("writes the named fields in the order asked, an absent one as empty", () => {
+    const subject = {
+      class: "5",
+      section: "A",
+      title: "Class :- 5th",
+      subject_id: "32",
+      subject_title: "Art & Craft",
+    };
+    expect(contextFields(subject, ["subject_id", "class", "title"])).toEqual([
+      ["subject_id", "32"],
+      ["class", "5"],
+      ["title", "Class :- 5th"],
+    ]);
+    const typed: { class: string; subject_type?: string } = { class: "5" };
+    expect(contextFields(typed, ["subject_type"])).toEqual([["subject_type", ""]]);
   });
 });

@@ -152,6 +152,14 @@ export function readSubjectContext(query: string): Required<SubjectContext> {
   };
 }
 
+/**
+ * Some fields of a context, named as the context names them, in the order a screen's address
+ * writes them: for the addresses that interleave a context's fields with their own.
+ */
+export function contextFields<C extends object>(context: C, names: ReadonlyArray<keyof C & string>): Params {
+  return names.map((name) => [name, String(context[name] ?? "")] as const);
+}
+
 /** Where the student screens were entered from: 1 dashboard search, fee and health lists; 2 other lists. */
 export type StudentReturn = "1" | "2" | string;
 

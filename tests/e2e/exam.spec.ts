@@ -192,6 +192,18 @@ test.describe("at 360 px wide", () => {
         await settled(page);
         const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
         expect(wide, `${name} scrolls sideways`).toBe(false);
+        // A column head of one word ("Practical") is never split across two lines.
+        const split = await page.locator("th").evaluateAll((heads) =>
+          heads
+            .filter((th) => !/\s/.test((th.textContent ?? "").trim()))
+            .filter((th) => {
+              const range = document.createRange();
+              range.selectNodeContents(th);
+              return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+            })
+            .map((th) => th.textContent),
+        );
+        expect(split, `${name} splits a column head`).toEqual([]);
         await screenshot(page, `exam-${name}-${theme}`);
       }
     });

@@ -90,6 +90,17 @@ test("a teacher sets up a weekly online class, finds it in both lists, updates i
 
   await expect(card(page, "Science")).toContainText("Timing : 10:00 AM - 10:40 AM");
   await expect(card(page, "Mathematics")).toBeVisible();
+  // Each button's caption stays on one line, "Open" and "Link" together.
+  const wrapped = await page.locator(".oc-button").evaluateAll((buttons) =>
+    buttons
+      .filter((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+      })
+      .map((button) => button.textContent),
+  );
+  expect(wrapped).toEqual([]);
   await screenshots(page, "online-class-schedule");
 
   // Today's list, through the hub.

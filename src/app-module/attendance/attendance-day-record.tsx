@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import { readClassContext } from "../../shell/contexts";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { arrayField, type Rec, readCheck, text } from "../../shell/reply";
 import { DayScreen } from "./day-screen";
@@ -9,16 +10,18 @@ import "./attendance.css";
 export function AttendanceDayRecord() {
   const [dateLine, setDateLine] = useState("");
   const record = useRead<Rec[]>({
-    send: ({ server, session, param }) =>
-      server.read("attendance/read-day-record.php", [
-        ["clas", param("class")],
-        ["section", param("section")],
+    send: ({ server, session, param, query }) => {
+      const group = readClassContext(query);
+      return server.read("attendance/read-day-record.php", [
+        ["clas", group.class],
+        ["section", group.section],
         ["subject", "0"],
         ["jwt", session.get("token")],
         ["secondDb", session.get("secondDb")],
         ["firstDb", session.get("db")],
         ["date", param("date")],
-      ]),
+      ]);
+    },
     read: (reply) => {
       if (arrayField(reply, "body").length === 0) return showError("No Record Found");
       const check = readCheck(reply);

@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import { readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { arrayField, readCheck, text } from "../../shell/reply";
@@ -12,15 +13,17 @@ export function AttendanceDayRecordx() {
   const env = useEnv();
   const [dateLine, setDateLine] = useState("");
   const record = useRead<SubjectDayTable>({
-    send: ({ server, session, param }) =>
-      server.read("attendance/read-day-recordx.php", [
-        ["clas", param("class")],
-        ["section", param("section")],
+    send: ({ server, session, param, query }) => {
+      const group = readClassContext(query);
+      return server.read("attendance/read-day-recordx.php", [
+        ["clas", group.class],
+        ["section", group.section],
         ["date", param("date")],
         ["jwt", session.get("token")],
         ["secondDb", session.get("secondDb")],
         ["firstDb", session.get("db")],
-      ]),
+      ]);
+    },
     read: (reply) => {
       if (arrayField(reply, "body").length === 0) return showError("No Record Found");
       const check = readCheck(reply);

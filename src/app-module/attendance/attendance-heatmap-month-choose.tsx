@@ -1,3 +1,9 @@
+import {
+  classContextParams,
+  contextFields,
+  readClassContext,
+  readSubjectContext,
+} from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
@@ -11,18 +17,15 @@ import "./attendance.css";
 /** The months of the session for a class group's calendar (the months do not depend on the subject). */
 export function AttendanceHeatmapMonthChoose() {
   const env = useEnv();
-  const p = env.param;
+  const group = readClassContext(env.query);
+  const subject = readSubjectContext(env.query);
   const months = useMonthList();
   const address = (month: AttendanceMonth) =>
     buildAddress("attendance-heatmap-record", [
-      ["class", p("class")],
-      ["section", p("section")],
-      ["title", p("title")],
-      ["cteacher", p("cteacher")],
-      ["subject_id", p("subject_id")],
-      ["subject_title", p("subject_title")],
-      ["subject_type", p("subject_type")],
-      ["att_type", p("att_type")],
+      ...classContextParams(group, {
+        withoutToken: true,
+        beforeAttType: contextFields(subject, ["subject_id", "subject_title", "subject_type"]),
+      }),
       ["month", month.month],
       ["year", month.year],
       ["titlex", month.title],
@@ -35,7 +38,7 @@ export function AttendanceHeatmapMonthChoose() {
             <div>
               <h2 class="heading">Choose Month</h2>
               <p class="note att-subline">
-                {isNoSubject(p("subject_id")) ? " " : `Selected Subject :: ${p("subject_title")}`}
+                {isNoSubject(subject.subject_id) ? " " : `Selected Subject :: ${subject.subject_title}`}
               </p>
             </div>
             <MonthTiles months={list} address={address} />

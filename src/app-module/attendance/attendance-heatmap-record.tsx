@@ -1,3 +1,4 @@
+import { contextFields, readClassContext, readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
@@ -12,23 +13,23 @@ import "./attendance.css";
 export function AttendanceHeatmapRecord() {
   const env = useEnv();
   const p = env.param;
+  const group = readClassContext(env.query);
+  const subject = readSubjectContext(env.query);
   // Marking a day changes this calendar: reached by going back, it reads the month afresh.
-  const month = useMonthDays({ subject: p("subject_id"), reloadOnReturn: true });
-  const heading = isNoSubject(p("subject_id"))
+  const month = useMonthDays({ subject: subject.subject_id, reloadOnReturn: true });
+  const heading = isNoSubject(subject.subject_id)
     ? `${p("titlex")} Attendance Heat Map`
-    : `${p("titlex")} [ ${p("subject_title")} ] Attendance Heat Map`;
+    : `${p("titlex")} [ ${subject.subject_title} ] Attendance Heat Map`;
+  // The day screens take the month's caption as their title, and the subject id as `subject`.
+  const onDay = { ...group, ...subject, title: p("titlex") };
 
   const dayAddress = (screen: string, day: MonthDayRecord) =>
     buildAddress(screen, [
-      ["class", p("class")],
-      ["section", p("section")],
-      ["title", p("titlex")],
+      ...contextFields(onDay, ["class", "section", "title"]),
       ["date_title", day.datestamp1],
-      ["cteacher", p("cteacher")],
-      ["subject", p("subject_id")],
-      ["subject_title", p("subject_title")],
-      ["subject_type", p("subject_type")],
-      ["att_type", p("att_type")],
+      ...contextFields(onDay, ["cteacher"]),
+      ["subject", onDay.subject_id],
+      ...contextFields(onDay, ["subject_title", "subject_type", "att_type"]),
       ["date", day.datestamp],
     ]);
 

@@ -5,6 +5,7 @@
  */
 import type { ComponentChildren } from "preact";
 import type { DateRule } from "../../shell/components/date-field";
+import { contextFields, readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
@@ -21,7 +22,7 @@ export function DayScreen(props: {
   children: ComponentChildren;
 }) {
   const env = useEnv();
-  const p = env.param;
+  const group = readClassContext(env.query);
   return (
     <Frame title={shownOr(env.rawParam("title"), "Attendance")} back="history">
       <DateChooser
@@ -29,12 +30,9 @@ export function DayScreen(props: {
         address={(date) =>
           buildAddress(props.screen, [
             ["date", date],
-            ["class", p("class")],
-            ["title", p("title")],
-            ["section", p("section")],
-            ["cteacher", p("cteacher")],
-            ["att_type", p("att_type")],
-            ["subject", p("subject")],
+            ...contextFields(group, ["class", "title", "section", "cteacher", "att_type"]),
+            // The register the record was opened for: 0, or the subject id.
+            ["subject", env.param("subject")],
           ])
         }
       />

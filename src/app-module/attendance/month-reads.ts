@@ -5,6 +5,7 @@
  */
 import type { Fields } from "../../platform/http";
 import { NEVER_SETTLES, reloadedOnReturn } from "../../shell/back-forward";
+import { readClassContext } from "../../shell/contexts";
 import { type ReadState, showContent, useRead } from "../../shell/read";
 import { asRecord, listRecords } from "../../shell/reply";
 import { type AttendanceMonth, type MonthDayRecord, monthsLatestFirst, readDay } from "./month";
@@ -18,10 +19,11 @@ export interface StudentRegister {
 /** The session's months, the reply's last first; no months is an empty list, not an error. */
 export function useMonthList(student?: StudentRegister): ReadState<AttendanceMonth[]> {
   return useRead({
-    send: ({ server, session, param }) =>
-      server.read("attendance/month-read.php", [
-        ["clas", param("class")],
-        ["section", param("section")],
+    send: ({ server, session, query }) => {
+      const group = readClassContext(query);
+      return server.read("attendance/month-read.php", [
+        ["clas", group.class],
+        ["section", group.section],
         ...(student === undefined
           ? []
           : ([
@@ -33,7 +35,8 @@ export function useMonthList(student?: StudentRegister): ReadState<AttendanceMon
         ["firstDb", session.get("db")],
         ["startDate", session.get("startDate")],
         ["endDate", session.get("endDate")],
-      ]),
+      ]);
+    },
     read: (reply) => showContent(monthsLatestFirst(listRecords(reply))),
   });
 }
@@ -57,9 +60,10 @@ export function useMonthDays(options: {
     send: (env) => {
       if (options.reloadOnReturn === true && reloadedOnReturn(env)) return NEVER_SETTLES;
       const { server, session, param } = env;
+      const group = readClassContext(env.query);
       const fields: Fields = [
-        ["clas", param("class")],
-        ["section", param("section")],
+        ["clas", group.class],
+        ["section", group.section],
         ["subject", options.subject],
         ...(options.student === undefined ? [] : ([["sid", options.student]] as const)),
         ["jwt", session.get("token")],
