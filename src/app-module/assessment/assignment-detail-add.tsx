@@ -1,7 +1,8 @@
 import { Field } from "../../shell/components/form-controls";
+import { buildAddress } from "../../shell/query";
 import { ASSIGNMENT } from "./assignment-variants";
 import { QuestionSheetForm, type SheetFormVariant } from "./question-sheet-form";
-import { testAddress } from "./scheduled-test";
+import { paperFormParams } from "./scheduled-test";
 
 const ASSIGNMENT_SHEET_FORM: SheetFormVariant = {
   header: "Assignment Detail",
@@ -21,8 +22,10 @@ const ASSIGNMENT_SHEET_FORM: SheetFormVariant = {
   slots: 5,
   confirm: "About Assignment Detail?",
   success: "Assignment Detail Added Successfully!",
-  // The sheet page, read afresh, with its delete offered.
-  after: (context) => ({ replace: testAddress("assignment-detail", context, "0") }),
+  // The sheet page, read afresh, with its delete offered: the seven parameters the form got, then typex 0.
+  after: (context) => ({
+    replace: buildAddress("assignment-detail", [...paperFormParams(context), ["typex", "0"]]),
+  }),
 };
 
 /** The question sheet form of an upcoming assignment: its text and up to five pictures. */

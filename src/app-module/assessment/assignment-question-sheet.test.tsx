@@ -307,7 +307,7 @@ describe("assignment-detail-add", () => {
       {
         kind: "replace",
         address:
-          "assignment-detail?typex=0&test_id=A7&test_title=Village%20Essay&class=5&section=A&subject_id=502&subject_title=Science&title=Class%20%3A%205th",
+          "assignment-detail?class=5&section=A&subject_id=502&subject_title=Science&title=Class%20%3A%205th&test_id=A7&test_title=Village%20Essay&typex=0",
       },
     ]);
   });

@@ -2,9 +2,6 @@
 import { Field } from "../../../shell/components/form-controls";
 import type { Session } from "../../../shell/session";
 
-// Kept for branches written against this module before the controls moved to the shell.
-export { Field, formPasses, HiddenFields, useCheckedSubmit } from "../../../shell/components/form-controls";
-
 /** A labelled one-line input of the kit; every account field is required. */
 export function InputField(props: {
   label: string;
