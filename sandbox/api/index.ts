@@ -4,6 +4,7 @@ import { accountModule } from "./account";
 import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
 import { courseworkModule } from "./coursework";
+import { courseworkReadingModule } from "./coursework-reading";
 import { examModule } from "./exam";
 import { homeModule } from "./home";
 import { mcqModule } from "./mcq";
@@ -16,6 +17,7 @@ export const modules: SandboxModule[] = [
   attendanceModule,
   bulletinModule,
   courseworkModule,
+  courseworkReadingModule,
   examModule,
   mcqModule,
   onlineClassModule,
