@@ -107,10 +107,18 @@ export function videoListFile(
   return Object.hasOwn(shipped, file) ? file : null;
 }
 
-async function load(file: string): Promise<unknown> {
+/** Shipped files once loaded stay loaded, as the browser keeps a loaded module. */
+const loads = new Map<string, Promise<unknown>>();
+
+function load(file: string): Promise<unknown> {
   const loader = SHIPPED[file];
-  if (loader === undefined) throw new Error("not shipped");
-  return loader();
+  if (loader === undefined) return Promise.reject(new Error("not shipped"));
+  let loading = loads.get(file);
+  if (loading === undefined) {
+    loading = loader();
+    loads.set(file, loading);
+  }
+  return loading;
 }
 
 /** The class list of a token; null when the library has none. */
