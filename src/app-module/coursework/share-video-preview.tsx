@@ -50,7 +50,7 @@ export function ShareVideoPreview() {
                 sandbox="allow-scripts allow-same-origin allow-presentation"
               />
             </div>
-            <ScreenLink to={shareAddress(p)} class="btn btn-primary btn-block">
+            <ScreenLink to={shareAddress(p)} class="btn btn-primary btn-block cw-share">
               {SHARE_BUTTON}
             </ScreenLink>
           </>
