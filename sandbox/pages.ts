@@ -45,6 +45,10 @@ const STYLE = `
   .viewer .body { padding: .8rem; text-align: center; }
   .viewer img, .viewer video { width: 100%; max-width: 40rem; height: auto; border-radius: .3rem; background: #fff; }
   .viewer object { width: 100%; height: 75vh; border: 0; }
+  main.player { max-width: none; min-height: 100vh; box-sizing: border-box; margin: 0; background: #111; color: #eee;
+    display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center; }
+  main.player .note { color: #aab; margin: 0; }
+  main.player h1 { word-break: break-all; }
 `;
 
 function page(title: string, body: string, bodyClass = ""): Page {
@@ -187,4 +191,17 @@ export function viewerPage(viewer: Viewer, query: URLSearchParams): Page {
 <div class="body">${shown}</div>`,
     "viewer",
   );
+}
+
+/**
+ * The public video service's embedded player, played by the sandbox so the library's preview
+ * shows a frame without going out to the internet: the video id it was asked for, escaped.
+ */
+export function embedStandInPage(videoId: string): Page {
+  const shown = page(
+    "Video player",
+    `<main class="player"><p class="note">Video player stand-in</p><h1 data-video>${escapeHtml(videoId)}</h1></main>`,
+  );
+  // Unlike the other pages, this one is shown inside the app's own frame.
+  return { ...shown, policy: shown.policy.replace("frame-ancestors 'none'", "frame-ancestors 'self'") };
 }

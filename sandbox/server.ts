@@ -23,7 +23,14 @@ import {
   type UploadedFile,
 } from "./fields";
 import { INLINE_TYPES, listFiles, readFile, resetFiles } from "./files";
-import { launcherPage, type Page, shellStandInPage, type Viewer, viewerPage } from "./pages";
+import {
+  embedStandInPage,
+  launcherPage,
+  type Page,
+  shellStandInPage,
+  type Viewer,
+  viewerPage,
+} from "./pages";
 import { clearRequestLog, loggedRequests, logRequest, maskFields, transportOf } from "./request-log";
 import { dropTokens, teacherOfToken } from "./sessions";
 import { type SignInService, signInReply } from "./sign-in";
@@ -292,6 +299,8 @@ export function createHandler(options: HandlerOptions) {
         const viewer = pathname.slice("/view-port/".length);
         if (VIEWERS.has(viewer)) sendPage(res, viewerPage(viewer as Viewer, new URLSearchParams(url.search)));
         else send(res, 404, "text/plain; charset=UTF-8", "Not Found");
+      } else if (pathname.startsWith("/embed/")) {
+        sendPage(res, embedStandInPage(safeDecode(pathname.slice("/embed/".length))));
       } else if (pathname === "/") {
         sendPage(res, launcherPage());
       } else if (pathname === "/shell-stand-in") {
@@ -396,6 +405,7 @@ export function appSettings(port: number): Record<string, string> {
     VITE_OLDER_SIGNIN_BASE: `${origin}/api/`,
     VITE_OLDER_APP_URL: `${origin}/api/`,
     VITE_SHELL_STAND_IN: "/shell-stand-in",
+    VITE_VIDEO_EMBED_BASE: origin,
   };
 }
 

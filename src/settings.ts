@@ -43,6 +43,8 @@ export interface Settings {
   storeHost: string;
   /** Scheme and host of the public video service's watch links (a shared library video). */
   videoWatchBase: string;
+  /** Scheme and host of the public video service's embed links (the library's player). */
+  videoEmbedBase: string;
 }
 
 export const settings: Settings = {
@@ -78,4 +80,5 @@ export const settings: Settings = {
   ],
   storeHost: pick("VITE_STORE_HOST", "play.google.com"),
   videoWatchBase: pick("VITE_VIDEO_WATCH_BASE", "https://www.youtube.com"),
+  videoEmbedBase: pick("VITE_VIDEO_EMBED_BASE", "https://www.youtube.com"),
 };

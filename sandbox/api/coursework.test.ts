@@ -107,12 +107,12 @@ describe("sandbox coursework endpoints", () => {
       ...tail("1", { section_data: "C,Z,Q", section_token: "9" }),
     ]);
     expect(reply).toBe("3");
-    expect(sheets.all("homework").map((s) => [s.classId, s.section, s.subjectId])).toEqual([
+    expect(sheets.posted("homework").map((s) => [s.classId, s.section, s.subjectId])).toEqual([
       ["8", "C", "801"],
       ["8", "D", "811"],
       ["8", "E", "821"],
     ]);
-    expect(sheets.all()[0]).toEqual({
+    expect(sheets.posted()[0]).toEqual({
       id: "1",
       area: "homework",
       type: 1,
@@ -149,7 +149,7 @@ describe("sandbox coursework endpoints", () => {
       ...tail("2"),
     ]);
     expect(reply).toBe("1");
-    const [sheet] = sheets.all();
+    const [sheet] = sheets.posted();
     expect(sheet?.files.image2).toBe("0");
     expect(sheet?.files.image1).toMatch(/^[a-z0-9]+-[0-9a-f]{10}\.jpg$/);
     expect(readFile("homework", sheet?.files.image3 ?? "")?.type).toBe("image/jpeg");
@@ -176,7 +176,7 @@ describe("sandbox coursework endpoints", () => {
     ];
     // A field that isn't the session's is refused by the shared check, as `status` 0.
     expect(["0", { status: 0 }]).toContainEqual(await call("homework/save-image.php", fields));
-    expect(sheets.all()).toEqual([]);
+    expect(sheets.posted()).toEqual([]);
   });
 
   it("notes keep their title and detail", async () => {
@@ -191,7 +191,7 @@ describe("sandbox coursework endpoints", () => {
         ...tail("1"),
       ]),
     ).toBe("1");
-    expect(sheets.all("notes").map((s) => [s.title, s.text, s.type])).toEqual([["Optics", "Mirrors", 1]]);
+    expect(sheets.posted("notes").map((s) => [s.title, s.text, s.type])).toEqual([["Optics", "Mirrors", 1]]);
   });
 
   it("a PDF sheet stores the first PDF and no second when its part is empty", async () => {
@@ -199,7 +199,7 @@ describe("sandbox coursework endpoints", () => {
     expect(
       await call("homework/save-pdf.php", fields, { files: [pdfFile("pdf1", "a.PDF"), noFile("pdf2")] }),
     ).toBe("1");
-    const [sheet] = sheets.all();
+    const [sheet] = sheets.posted();
     expect(sheet?.type).toBe(4);
     expect(sheet?.files.pdf2).toBe("0");
     expect(
@@ -219,7 +219,7 @@ describe("sandbox coursework endpoints", () => {
   ])("refuses %s", async (_name, files) => {
     const fields: Field[] = [["hwork-type", "0"], ["homework", "Solve"], ...tail("4")];
     expect(await call("homework/save-pdf.php", fields, { files })).toBe("0");
-    expect(sheets.all()).toEqual([]);
+    expect(sheets.posted()).toEqual([]);
   });
 
   it("a PDF for notes takes its detail from `homework` and goes to the notes folder", async () => {
@@ -229,12 +229,12 @@ describe("sandbox coursework endpoints", () => {
         files: [pdfFile("pdf1", "a.pdf"), pdfFile("pdf2", "b.pdf")],
       }),
     ).toBe("1");
-    expect(sheets.all("notes").map((s) => [s.section, s.title, s.text])).toEqual([
+    expect(sheets.posted("notes").map((s) => [s.section, s.title, s.text])).toEqual([
       ["C", "Ch 1", "Read"],
       ["D", "Ch 1", "Read"],
       ["E", "Ch 1", "Read"],
     ]);
-    expect(readFile("notes", sheets.all()[0]?.files.pdf2 ?? "")).not.toBeNull();
+    expect(readFile("notes", sheets.posted()[0]?.files.pdf2 ?? "")).not.toBeNull();
   });
 
   it.each([
@@ -246,7 +246,7 @@ describe("sandbox coursework endpoints", () => {
     const fields: Field[] = [["hwork-type", "0"], ["homework", "Watch"], ...tail("3")];
     const video = { field: "video", name, type: "video/mp4", data: Buffer.alloc(size, 1) };
     expect(await call("homework/save-video.php", fields, { files: [video] })).toBe(reply);
-    expect(sheets.all().length).toBe(reply === "1" ? 1 : 0);
+    expect(sheets.posted().length).toBe(reply === "1" ? 1 : 0);
   });
 
   it("a GET save and a POST check are refused", async () => {

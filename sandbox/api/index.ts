@@ -5,6 +5,7 @@ import { assignmentModule } from "./assignment";
 import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
 import { courseworkModule } from "./coursework";
+import { courseworkReadingModule } from "./coursework-reading";
 import { examModule } from "./exam";
 import { homeModule } from "./home";
 import { mcqModule } from "./mcq";
@@ -18,6 +19,7 @@ export const modules: SandboxModule[] = [
   assignmentModule,
   bulletinModule,
   courseworkModule,
+  courseworkReadingModule,
   examModule,
   mcqModule,
   onlineClassModule,

@@ -44,6 +44,8 @@ export interface Sheet {
   /** Teacher id and name, from the session token. */
   teacher: string;
   teacherName: string;
+  /** Set on the sample sheets the sandbox starts with; left out on posted ones. */
+  sample?: true;
 }
 
 export const NO_FILE = "0";
@@ -108,6 +110,11 @@ export class SheetStore {
     return area === undefined ? this.sheets : this.sheets.filter((s) => s.area === area);
   }
 
+  /** The sheets posted since the last reset, without the samples. */
+  posted(area?: SheetArea): readonly Sheet[] {
+    return this.all(area).filter((s) => s.sample !== true);
+  }
+
   find(area: SheetArea, id: string): Sheet | undefined {
     return this.sheets.find((s) => s.area === area && s.id === id);
   }
@@ -120,6 +127,13 @@ export class SheetStore {
       date: sheet.date ?? today(),
     };
     this.next += 1;
+    this.sheets.push(stored);
+    return stored;
+  }
+
+  /** A sample sheet under an id of its own (apart from the posted sheets' 1, 2, ...). */
+  addSample(sheet: Omit<Sheet, "status" | "sample">): Sheet {
+    const stored: Sheet = { ...sheet, status: sheet.type - 1, sample: true };
     this.sheets.push(stored);
     return stored;
   }

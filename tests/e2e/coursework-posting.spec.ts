@@ -8,8 +8,9 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
+/** The sheets posted in this road (the sandbox's sample sheets left out). */
 const sheetsHeld = async (): Promise<Sheet[]> =>
-  ((await sandboxState()).modules.coursework as { sheets: Sheet[] }).sheets;
+  ((await sandboxState()).modules.coursework as { sheets: Sheet[] }).sheets.filter((s) => s.sample !== true);
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator(".preloader")).toHaveCount(0);

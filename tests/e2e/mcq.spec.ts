@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { studentsOf } from "../../sandbox/data/school";
 import { avatarPng } from "../../sandbox/png";
 import { buildAddress } from "../../src/shell/query";
 import {
@@ -161,7 +162,8 @@ test("a teacher schedules a test, gives it a paper and a key, and reads its scor
   const done = page.getByTestId("test-card").first();
   await expect(done).toContainText("Light & Sound");
   await done.getByRole("button", { name: "Result" }).click();
-  await expect(page.getByText("Student Count :- 6")).toBeVisible();
+  // Every student of 8 C is on the roster (the students' sample added four to the first two).
+  await expect(page.getByText(`Student Count :- ${studentsOf("8", "C").length}`)).toBeVisible();
   await page.getByTestId("roster-row").first().getByRole("button", { name: "Menu" }).click();
   await page.getByRole("menuitem", { name: "Answer Sheet" }).click();
   await expect(page.getByText("Result :: 2/3")).toBeVisible();

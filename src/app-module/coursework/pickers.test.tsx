@@ -172,7 +172,7 @@ describe("subject pickers", () => {
     expect(document.querySelectorAll(".chooser-card")).toHaveLength(0);
   });
 
-  it("notes: its own sub-heading; from the reading road (no token) no token is made up", () => {
+  it("notes: its own sub-heading; from the reading road (no token) the token goes on empty", () => {
     mountScreen(NotesSubjectSelect, {
       session,
       address: at("notes-subject-select", [
@@ -190,6 +190,7 @@ describe("subject pickers", () => {
         ["class", "10"],
         ["section", "A"],
         ["title", "Class :- 10th"],
+        ["token", ""],
         ["method_slug", "Record"],
         ["subject_id", "101"],
         ["subject_title", "Physics"],

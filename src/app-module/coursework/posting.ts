@@ -39,17 +39,16 @@ export const SUBJECT_TARGETS: Readonly<Record<Area, ReadonlySet<string>>> = {
 
 /**
  * The class parameters the kind screens and subject pickers pass on as received; a `token`
- * that did not come (the notes reading road) is not made up.
+ * that did not come (the notes reading road) goes on as the empty text.
  */
-export function classParams(env: Pick<ScreenEnv, "param" | "rawParam">): Array<[string, string]> {
+export function classParams(env: Pick<ScreenEnv, "param">): Array<[string, string]> {
   const p = env.param;
-  const params: Array<[string, string]> = [
+  return [
     ["class", p("class")],
     ["section", p("section")],
     ["title", p("title")],
+    ["token", p("token")],
   ];
-  if (env.rawParam("token") !== undefined) params.push(["token", p("token")]);
-  return params;
 }
 
 export function kindTileAddress(env: ScreenEnv, tile: KindTile, area: Area): string {

@@ -333,6 +333,13 @@ export const PictureIcon = (p: IconProps) => (
   </Svg>
 );
 
+/** A waste bin: deletes a listed item. */
+export const TrashIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" />
+  </Svg>
+);
+
 // Class and student screens.
 
 export const CheckCircleIcon = (p: IconProps) => (

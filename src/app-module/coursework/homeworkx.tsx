@@ -1,0 +1,5 @@
+import { HomeworkDays, OLDER_HOMEWORK } from "./homework-days";
+
+export function Homeworkx() {
+  return <HomeworkDays config={OLDER_HOMEWORK} />;
+}

@@ -1,0 +1,5 @@
+import { ChapterList } from "./chapter-list";
+
+export function ShareVideoList() {
+  return <ChapterList list="class" />;
+}
