@@ -348,7 +348,7 @@ describe("sending", () => {
   });
 
   it("a text: confirm, 60 s busy, success, the box emptied and the echo appended; the admin card stays", async () => {
-    const later = delayed(2_000, sendAnswer({ message: "Hi <b>", image: "e.jpg" }));
+    const later = () => delayed(2_000, sendAnswer({ message: "Hi <b>", image: "e.jpg" }));
     const http = fakeHttp({ [ADMIN_READ]: listReply([]), [ADMIN_SAVE]: later });
     // A first read without messages: "Message Not Found", which stays after a send here.
     mountAdmin(http, {});
@@ -403,7 +403,7 @@ describe("sending", () => {
   });
 
   it("a late success still echoes, but leaves a text typed since then in the box", async () => {
-    const http = fakeHttp({ [ADMIN_SAVE]: delayed(70_000, sendAnswer()) });
+    const http = fakeHttp({ [ADMIN_SAVE]: () => delayed(70_000, sendAnswer()) });
     mountAdmin(http);
     await advance();
     await sendText("First");

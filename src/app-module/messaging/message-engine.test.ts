@@ -395,7 +395,7 @@ describe("the poll", () => {
   });
 
   it("stops when the screen is gone; a late reply writes nothing", async () => {
-    const http = fakeHttp({ [ADMIN_READ]: delayed(3_000, listReply([adminRecord("7", 1)], 70)) });
+    const http = fakeHttp({ [ADMIN_READ]: () => delayed(3_000, listReply([adminRecord("7", 1)], 70)) });
     const r = rig("admin", { http, store: stored("admin", "50", [bubble("1")]) });
     r.engine.open();
     await vi.advanceTimersByTimeAsync(POLL_MS);
