@@ -13,6 +13,7 @@ import { fileURLToPath, URLSearchParams } from "node:url";
 import { modules } from "./api/index";
 import { localhostCertificate } from "./cert";
 import { resetSchool, school } from "./data/school";
+import { clearFaults, setFault, takeFault } from "./faults";
 import {
   BodyError,
   multipartBoundary,
@@ -52,6 +53,7 @@ export function resetSandbox(list: readonly SandboxModule[] = modules): void {
   resetFiles();
   dropTokens();
   clearRequestLog();
+  clearFaults();
   for (const module of list) module.reset();
 }
 
@@ -164,7 +166,15 @@ async function teacherApi(
     send(res, status, "text/plain; charset=UTF-8", "Unauthorized");
   } else {
     try {
-      status = sendReply(res, await handler({ method, path, fields, files, get, teacher, school }));
+      const reply = await handler({ method, path, fields, files, get, teacher, school });
+      const fault = takeFault(path);
+      if (fault?.drop) {
+        res.destroy();
+        status = 0;
+      } else {
+        if (fault !== null && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+        status = sendReply(res, reply);
+      }
     } catch (error) {
       // The stack only: a module's message could carry request values.
       console.error(`sandbox: teacher-api/${path} failed\n${error instanceof Error ? error.stack : ""}`);
@@ -238,7 +248,13 @@ function testHook(
   name: string,
   list: readonly SandboxModule[],
 ): void {
-  if (name === "reset" && req.method === "POST") {
+  const params = new URL(req.url ?? "/", "http://localhost").searchParams;
+  const moduleHook = list.find((module) => module.hooks?.[name] !== undefined)?.hooks?.[name];
+  if (name === "fault" && req.method === "POST") {
+    sendJson(res, setFault(params));
+  } else if (moduleHook !== undefined && req.method === "POST") {
+    sendJson(res, moduleHook(params));
+  } else if (name === "reset" && req.method === "POST") {
     resetSandbox(list);
     sendJson(res, { status: 1 });
   } else if (name === "requests" && req.method === "GET") {

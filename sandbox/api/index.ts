@@ -4,5 +4,12 @@ import { accountModule } from "./account";
 import { attendanceModule } from "./attendance";
 import { bulletinModule } from "./bulletin";
 import { homeModule } from "./home";
+import { messagingModule } from "./messaging";
 
-export const modules: SandboxModule[] = [homeModule, accountModule, attendanceModule, bulletinModule];
+export const modules: SandboxModule[] = [
+  homeModule,
+  accountModule,
+  attendanceModule,
+  bulletinModule,
+  messagingModule,
+];
