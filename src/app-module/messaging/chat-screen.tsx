@@ -12,7 +12,15 @@ import { Frame } from "../../shell/frame";
 import { Header } from "../../shell/frame/header";
 import { ErrorCard, LoadingCard } from "../../shell/loading/loading-cards";
 import { runWrite } from "../../shell/write";
-import { type BubbleActions, BubbleList, EchoBubble, type ReplyKind } from "./message-bubble";
+import {
+  type BubbleActions,
+  BubbleList,
+  EchoBubble,
+  type MenuEntry,
+  menuEntries,
+  type ReplyKind,
+  runEntry,
+} from "./message-bubble";
 import type { BubbleRecord, CacheKeys } from "./message-cache";
 import {
   type ChatVariant,
@@ -99,6 +107,7 @@ export function ChatScreen(props: ChatScreenProps) {
   const [reply, setReply] = useState<PrivateReply | null>(null);
   const [replyOpen, setReplyOpen] = useState(false);
   const [replyForm, setReplyForm] = useState(0);
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
 
   const actions = useRef<BubbleActions>({
     remove: (bubble) => void engine.remove(bubble),
@@ -112,6 +121,17 @@ export function ChatScreen(props: ChatScreenProps) {
     },
     canReply: (bubble: BubbleRecord) =>
       bubble.reply !== undefined && chat !== null && replyRecipient(bubble.reply, chat) !== null,
+    menu: (bubble, button) => {
+      const at = button.getBoundingClientRect();
+      setMenu({
+        bubble,
+        top: at.bottom + 4,
+        end: Math.max(8, window.innerWidth - at.right),
+        // Kept on the screen at any width.
+        left: Math.max(8, Math.min(at.left, window.innerWidth - 148)),
+        own: bubble.kind !== null,
+      });
+    },
   }).current;
 
   const showCards = !view.cardsHidden;
@@ -141,6 +161,17 @@ export function ChatScreen(props: ChatScreenProps) {
           ))}
         </div>
       </section>
+      {menu !== null && (
+        <BubbleMenu
+          menu={menu}
+          entries={menuEntries(menu.bubble, actions)}
+          onChoose={(entry) => {
+            setMenu(null);
+            runEntry(entry, menu.bubble, actions);
+          }}
+          onClose={() => setMenu(null)}
+        />
+      )}
       <TextBar engine={engine} chat={chat} onPicture={() => setPictureOpen(true)} />
       <ModalWindow open={pictureOpen} title="Send Image As Message" onClose={() => setPictureOpen(false)}>
         <PictureForm engine={engine} chat={chat} onSent={() => setPictureOpen(false)} />
@@ -181,6 +212,39 @@ export function ChatScreen(props: ChatScreenProps) {
         </ModalWindow>
       )}
     </Frame>
+  );
+}
+
+interface OpenMenu {
+  bubble: BubbleRecord;
+  /** Where its button is on the screen, to open the menu under it. */
+  top: number;
+  left: number;
+  end: number;
+  own: boolean;
+}
+
+/** The menu of one bubble, over the chat; a tap beside it closes it. */
+function BubbleMenu(props: {
+  menu: OpenMenu;
+  entries: MenuEntry[];
+  onChoose: (entry: MenuEntry) => void;
+  onClose: () => void;
+}) {
+  const { menu } = props;
+  const place = menu.own
+    ? { top: `${menu.top}px`, right: `${menu.end}px` }
+    : { top: `${menu.top}px`, left: `${menu.left}px` };
+  return (
+    <div class="bubble-menu-layer" onClick={props.onClose}>
+      <div class="bubble-menu-list" role="menu" style={place} onClick={(event) => event.stopPropagation()}>
+        {props.entries.map((entry) => (
+          <button key={entry} type="button" role="menuitem" onClick={() => props.onChoose(entry)}>
+            {entry}
+          </button>
+        ))}
+      </div>
+    </div>
   );
 }
 

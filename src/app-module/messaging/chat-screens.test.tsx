@@ -75,11 +75,23 @@ const submitForm = async (inside: Element) => {
   await advance();
 };
 const windowNamed = (name: string) => screen.getByRole("dialog", { name, hidden: true });
-const menuOf = (bubble: Element) => bubble.querySelector("details") as HTMLDetailsElement;
+/** The entries of a bubble's menu ([] without a menu button); the menu is closed again. */
+const menuOf = async (bubble: Element): Promise<string[]> => {
+  const button = bubble.querySelector(".bubble-menu-button");
+  if (button === null) return [];
+  fireEvent.click(button);
+  await advance();
+  const layer = document.querySelector(".bubble-menu-layer") as HTMLElement;
+  const entries = within(layer).getAllByRole("menuitem").map((m) => m.textContent ?? "");
+  fireEvent.click(document.querySelector(".bubble-menu-layer") as HTMLElement);
+  await advance();
+  return entries;
+};
 const choose = async (bubble: Element, entry: string) => {
-  const menu = menuOf(bubble);
-  menu.open = true;
-  fireEvent.click(within(menu).getByRole("menuitem", { name: entry }));
+  fireEvent.click(bubble.querySelector(".bubble-menu-button") as HTMLElement);
+  await advance();
+  const layer = document.querySelector(".bubble-menu-layer") as HTMLElement;
+  fireEvent.click(within(layer).getByRole("menuitem", { name: entry }));
   await advance();
 };
 
@@ -136,8 +148,10 @@ describe("the chat screens", () => {
       ["bubble is-received", "", "Rohan   :: d3"],
       ["bubble is-received", "", "Office   :: d4"],
     ]);
-    const menus = shown.map((b) => [...b.querySelectorAll("[role=menuitem]")].map((m) => m.textContent));
+    const menus = [];
+    for (const b of shown) menus.push(await menuOf(b));
     expect(menus).toEqual([["Remove"], ["Remove"], ["Text", "Image"], []]);
+    expect(document.querySelector(".bubble-menu-layer")).toBeNull();
     // A picture without text: the button with no line break before it; with text: after one.
     const [, second, third] = shown;
     expect(second?.querySelector(".bubble-text")?.innerHTML).toBe(
@@ -367,7 +381,7 @@ describe("sending", () => {
       ]),
     ).toEqual([["Hi <b>Attachment", "04 Jan 10:00"]]);
     expect(echoes()[0]?.id).toBe("");
-    expect(echoes()[0]?.querySelector("[role=menuitem]")).toBeNull();
+    expect(echoes()[0]?.querySelector(".bubble-menu-button")).toBeNull();
     expect(document.querySelector(".load-card-reason")?.textContent).toBe("Message Not Found");
   });
 
@@ -493,6 +507,6 @@ describe("sending", () => {
     await advance(POLL_MS);
     expect(echoes()).toEqual([]);
     const copy = document.getElementById("message_id_2_40") as HTMLElement;
-    expect(within(copy).getByRole("menuitem", { name: "Remove", hidden: true })).toBeTruthy();
+    expect(await menuOf(copy)).toEqual(["Remove"]);
   });
 });

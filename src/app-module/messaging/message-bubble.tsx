@@ -5,7 +5,8 @@
  * a text node; line breaks show as typed.
  *
  * A chat may hold thousands of bubbles, so each bubble and each list redraws only when its
- * own record or hidden state changes, and the browser skips laying out bubbles off screen.
+ * own record or hidden state changes, the browser skips laying out bubbles off screen, and
+ * the one menu of the chat opens over the bubbles rather than inside each of them.
  */
 import { Component } from "preact";
 import type { BubbleRecord } from "./message-cache";
@@ -18,6 +19,8 @@ export interface BubbleActions {
   remove(bubble: BubbleRecord): void;
   attachment(file: string): void;
   reply(bubble: BubbleRecord, kind: ReplyKind): void;
+  /** Opens the bubble's menu under its button. */
+  menu(bubble: BubbleRecord, button: HTMLElement): void;
   /** Whether a received bubble's sender can be answered from this chat. */
   canReply(bubble: BubbleRecord): boolean;
 }
@@ -54,30 +57,18 @@ const Tick = () => (
   </span>
 );
 
-/** A menu behind a small button; closes when an entry is chosen. */
-function BubbleMenu(props: { entries: Array<[label: string, run: () => void]> }) {
-  return (
-    <details class="bubble-menu">
-      <summary aria-label="Message menu">
-        <span aria-hidden="true">⋮</span>
-      </summary>
-      <div class="bubble-menu-list" role="menu">
-        {props.entries.map(([label, run]) => (
-          <button
-            key={label}
-            type="button"
-            role="menuitem"
-            onClick={(event) => {
-              (event.currentTarget as HTMLElement).closest("details")?.removeAttribute("open");
-              run();
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </details>
-  );
+export type MenuEntry = "Remove" | "Text" | "Image";
+
+/** An own bubble offers "Remove"; a received one whose sender can be answered, "Text" and "Image". */
+export function menuEntries(bubble: BubbleRecord, actions: BubbleActions): MenuEntry[] {
+  if (bubble.kind !== null) return ["Remove"];
+  return bubble.reply !== undefined && actions.canReply(bubble) ? ["Text", "Image"] : [];
+}
+
+/** Runs a menu entry on its bubble. */
+export function runEntry(entry: MenuEntry, bubble: BubbleRecord, actions: BubbleActions): void {
+  if (entry === "Remove") actions.remove(bubble);
+  else actions.reply(bubble, entry === "Text" ? "text" : "image");
 }
 
 interface BubbleProps {
@@ -95,14 +86,7 @@ export class MessageBubble extends Component<BubbleProps> {
     const { bubble, actions } = this.props;
     const own = bubble.kind !== null;
     const identity = bubbleIdentity(bubble);
-    const entries: Array<[string, () => void]> = own
-      ? [["Remove", () => actions.remove(bubble)]]
-      : bubble.reply !== undefined && actions.canReply(bubble)
-        ? [
-            ["Text", () => actions.reply(bubble, "text")],
-            ["Image", () => actions.reply(bubble, "image")],
-          ]
-        : [];
+    const hasMenu = menuEntries(bubble, actions).length > 0;
     return (
       <div
         class={own ? "bubble is-own" : "bubble is-received"}
@@ -116,7 +100,17 @@ export class MessageBubble extends Component<BubbleProps> {
             {own && <Tick />}
           </div>
         </div>
-        {entries.length > 0 && <BubbleMenu entries={entries} />}
+        {hasMenu && (
+          <button
+            type="button"
+            class="bubble-menu-button"
+            aria-label="Message menu"
+            aria-haspopup="menu"
+            onClick={(event) => actions.menu(bubble, event.currentTarget)}
+          >
+            <span aria-hidden="true">⋮</span>
+          </button>
+        )}
       </div>
     );
   }
