@@ -29,6 +29,8 @@ const visibleBubbles = (page: Page) => page.locator(".bubble:not([hidden])");
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator(".preloader")).toHaveCount(0);
+  // Let a smooth scroll to the end come to rest before a picture is taken.
+  await page.waitForTimeout(300);
 }
 
 async function fitsWidth(page: Page): Promise<void> {
@@ -176,6 +178,7 @@ test.describe("at 360 px", () => {
 
       await page.goto("/app-module/add-on-message-admin");
       await expect(visibleBubbles(page)).toHaveCount(5);
+      await settled(page);
       await fitsWidth(page);
       await page.screenshot({ path: `test-results/screens/messaging-admin-${theme}.png` });
       await page.locator(".bubble-attachment").first().click();
@@ -184,6 +187,7 @@ test.describe("at 360 px", () => {
 
       await page.goto("/app-module/add-on-message-class?class=5&section=A&title=Class%20%3A-%205th");
       await expect(visibleBubbles(page)).toHaveCount(4);
+      await settled(page);
       await fitsWidth(page);
       await screenshot(page, `messaging-class-${theme}`);
       const rohan = page.locator(".bubble.is-received", { hasText: "submit the chart" });
@@ -194,6 +198,7 @@ test.describe("at 360 px", () => {
 
       await page.goto("/app-module/add-on-message-class?class=6&section=B&title=Class%20%3A-%206th");
       await expect(page.locator(".load-card-reason")).toHaveText("Message Not Found");
+      await settled(page);
       await page.locator(".chat-plus summary").click();
       await page.getByRole("menuitem", { name: "Image" }).click();
       await page.screenshot({ path: `test-results/screens/messaging-picture-window-${theme}.png` });
