@@ -4,11 +4,11 @@
  * version check and where each screen leads next. No screen state lives here.
  */
 
-import { cacheResetWrites } from "../app-module/messaging/message-cache";
 import type { Fields, HttpClient } from "../platform/http";
 import type { KeyValueStore } from "../platform/kv-store";
 import type { Settings } from "../settings";
 import { buildClassSearchTag } from "../shell/lists";
+import { cacheResetWrites } from "../shell/message-cache";
 import { buildAddress } from "../shell/query";
 import { asRecord, isOne, type Rec, text } from "../shell/reply";
 

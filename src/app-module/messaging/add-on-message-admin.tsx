@@ -1,6 +1,6 @@
 import { useEnv } from "../../shell/env";
+import { adminCacheKeys } from "../../shell/message-cache";
 import { ChatScreen } from "./chat-screen";
-import { adminCacheKeys } from "./message-cache";
 import { adminReadFields } from "./message-engine";
 
 /** The conversation with the school administration. */

@@ -1,6 +1,6 @@
 import { useEnv } from "../../shell/env";
+import { classChatCacheKeys } from "../../shell/message-cache";
 import { ChatScreen, ChatWithoutGroup } from "./chat-screen";
-import { classChatCacheKeys } from "./message-cache";
 import { classReadFields } from "./message-engine";
 
 /** The conversation of one class group, with private replies to its students. */

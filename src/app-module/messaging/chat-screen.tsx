@@ -11,6 +11,7 @@ import { storeFileUrl } from "../../shell/files";
 import { Frame } from "../../shell/frame";
 import { Header } from "../../shell/frame/header";
 import { ErrorCard, LoadingCard } from "../../shell/loading/loading-cards";
+import type { BubbleRecord, CacheKeys } from "../../shell/message-cache";
 import { runWrite } from "../../shell/write";
 import {
   type BubbleActions,
@@ -21,7 +22,6 @@ import {
   type ReplyKind,
   runEntry,
 } from "./message-bubble";
-import type { BubbleRecord, CacheKeys } from "./message-cache";
 import {
   type ChatVariant,
   type ChatView,

@@ -1,6 +1,13 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { COMPRESSING_TEXT } from "../../shell/components/image-slots";
+import {
+  adminCacheKeys,
+  type BubbleRecord,
+  cacheOwner,
+  classChatCacheKeys,
+  envelopeText,
+} from "../../shell/message-cache";
 import { type Answer, delayed, type FakeHttp, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
 import {
   fakeImageResizer,
@@ -11,13 +18,6 @@ import {
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { AddOnMessageAdmin } from "./add-on-message-admin";
 import { AddOnMessageClass } from "./add-on-message-class";
-import {
-  adminCacheKeys,
-  type BubbleRecord,
-  cacheOwner,
-  classChatCacheKeys,
-  envelopeText,
-} from "./message-cache";
 import { POLL_MS } from "./message-engine";
 
 beforeEach(() => vi.useFakeTimers());
@@ -82,7 +82,9 @@ const menuOf = async (bubble: Element): Promise<string[]> => {
   fireEvent.click(button);
   await advance();
   const layer = document.querySelector(".bubble-menu-layer") as HTMLElement;
-  const entries = within(layer).getAllByRole("menuitem").map((m) => m.textContent ?? "");
+  const entries = within(layer)
+    .getAllByRole("menuitem")
+    .map((m) => m.textContent ?? "");
   fireEvent.click(document.querySelector(".bubble-menu-layer") as HTMLElement);
   await advance();
   return entries;

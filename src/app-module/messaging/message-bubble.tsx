@@ -9,7 +9,7 @@
  * the one menu of the chat opens over the bubbles rather than inside each of them.
  */
 import { Component } from "preact";
-import type { BubbleRecord } from "./message-cache";
+import type { BubbleRecord } from "../../shell/message-cache";
 import { bubbleIdentity } from "./message-engine";
 
 export type ReplyKind = "text" | "image";

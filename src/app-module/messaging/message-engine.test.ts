@@ -5,8 +5,6 @@ import { memoryHost } from "../../platform/screen-host";
 import { recordingShell } from "../../platform/shell-bridge";
 import { settings } from "../../settings";
 import { createScreenEnv, type ScreenEnv } from "../../shell/env";
-import { type Answer, delayed, type FakeHttp, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
-import { SAMPLE_SESSION } from "../../test-support/mount-screen";
 import {
   adminCacheKeys,
   type BubbleRecord,
@@ -14,7 +12,9 @@ import {
   classChatCacheKeys,
   envelopeText,
   loadConversation,
-} from "./message-cache";
+} from "../../shell/message-cache";
+import { type Answer, delayed, type FakeHttp, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
+import { SAMPLE_SESSION } from "../../test-support/mount-screen";
 import {
   adminReadFields,
   type ChatVariant,

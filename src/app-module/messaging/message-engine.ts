@@ -16,9 +16,6 @@
  */
 import type { Fields } from "../../platform/http";
 import type { ScreenEnv } from "../../shell/env";
-import { itemCount, listRecords, numberOf, type Rec, text } from "../../shell/reply";
-import { readSettled } from "../../shell/settled-read";
-import { runWrite, type WriteResult } from "../../shell/write";
 import {
   type BubbleRecord,
   type CacheKeys,
@@ -26,7 +23,10 @@ import {
   loadConversation,
   NO_TIMESTAMP,
   saveConversation,
-} from "./message-cache";
+} from "../../shell/message-cache";
+import { itemCount, listRecords, numberOf, type Rec, text } from "../../shell/reply";
+import { readSettled } from "../../shell/settled-read";
+import { runWrite, type WriteResult } from "../../shell/write";
 
 export type ChatVariant = "admin" | "class";
 

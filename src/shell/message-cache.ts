@@ -9,11 +9,12 @@
  * so the next opening reads the whole conversation again. The reset values themselves ("0"
  * and the empty text) stay as sign-in has always written them.
  *
- * Kept free of the screen libraries: sign-in, which starts the app, imports it.
+ * Kept free of the screen libraries: sign-in, which starts the app, imports it; the chats'
+ * message engine (app-module/messaging/message-engine.ts) is its only other user.
  */
-import type { KeyValueStore } from "../../platform/kv-store";
-import { classGroups } from "../../shell/lists";
-import { ADMIN_CACHE, classCacheKeys } from "../../shell/session";
+import type { KeyValueStore } from "../platform/kv-store";
+import { classGroups } from "./lists";
+import { ADMIN_CACHE, classCacheKeys } from "./session";
 
 export interface CacheKeys {
   data: string;
