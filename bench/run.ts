@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { chatFigures } from "./chat-render";
 import { renderFigures } from "./render";
 
 const outDir = join(tmpdir(), `bench-build-${process.pid}`);
@@ -33,3 +34,4 @@ rmSync(outDir, { recursive: true, force: true });
 
 console.log("");
 for (const line of await renderFigures()) console.log(line);
+for (const line of await chatFigures()) console.log(line);
