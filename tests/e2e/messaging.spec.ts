@@ -1,10 +1,12 @@
 import type { Page } from "@playwright/test";
+import { scenePng } from "../../sandbox/png";
 import {
   expect,
   httpOrigin,
   resetSandbox,
   sandboxRequests,
   sandboxState,
+  sandboxStore,
   screenshot,
   signIn,
   test,
@@ -102,6 +104,23 @@ test("the admin chat: read whole once, a sent text echoed, a reply at the next p
     admin: Record<string, Array<{ text: string }>>;
   };
   expect(state.admin.T1?.map((m) => m.text)).not.toContain("Hello office");
+
+  // A picture: shrunk on the phone, sent as a data URL, stored by the server as a file.
+  const storedBefore = (await sandboxStore()).filter((f) => f.subFolder === "message").length;
+  await page.locator(".chat-plus summary").click();
+  await page.getByRole("menuitem", { name: "Image" }).click();
+  const pictureWindow = page.getByRole("dialog", { name: "Send Image As Message" });
+  await pictureWindow.locator('input[type="file"]').setInputFiles({
+    name: "board.png",
+    mimeType: "image/png",
+    buffer: scenePng("board.png"),
+  });
+  await expect(pictureWindow.locator(".image-slot-preview")).toHaveAttribute("src", /^data:image\/jpeg/);
+  await pictureWindow.getByRole("button", { name: "Send Image" }).click();
+  await confirmAndClose(page, "Message Sent  Successfully!");
+  await expect(pictureWindow).toBeHidden();
+  await expect(page.locator(".chat-echoes .bubble-attachment")).toHaveCount(1);
+  expect((await sandboxStore()).filter((f) => f.subFolder === "message")).toHaveLength(storedBefore + 1);
 });
 
 test("a private message to two students from the hub", async ({ page }) => {
