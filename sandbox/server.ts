@@ -12,6 +12,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, URLSearchParams } from "node:url";
 import { modules } from "./api/index";
 import { localhostCertificate } from "./cert";
+import { clockState, moveClock, resetClock } from "./clock";
 import { resetSchool, school } from "./data/school";
 import { clearFaults, setFault, takeFault } from "./faults";
 import {
@@ -50,6 +51,7 @@ export function routeTable(list: readonly SandboxModule[] = modules): Map<string
 /** The school, its files, tokens, request log and every module's data back as at start. */
 export function resetSandbox(list: readonly SandboxModule[] = modules): void {
   resetSchool();
+  resetClock();
   resetFiles();
   dropTokens();
   clearRequestLog();
@@ -256,7 +258,18 @@ function testHook(
     sendJson(res, moduleHook(params));
   } else if (name === "reset" && req.method === "POST") {
     resetSandbox(list);
-    sendJson(res, { status: 1 });
+    // The launcher's button comes back to the launcher; the tests read the JSON.
+    if (new URL(req.url ?? "/", "http://localhost").searchParams.has("launcher")) {
+      res.writeHead(303, { Location: "/" });
+      res.end();
+    } else sendJson(res, { status: 1 });
+  } else if (name === "clock") {
+    // GET tells the sandbox's time; POST ?minutes=N moves it by N minutes (negative: back).
+    const minutes = Number(new URL(req.url ?? "/", "http://localhost").searchParams.get("minutes") ?? "");
+    if (req.method === "POST" && Number.isInteger(minutes)) moveClock(minutes);
+    if (req.method === "GET" || (req.method === "POST" && Number.isInteger(minutes)))
+      sendJson(res, clockState());
+    else send(res, 400, "text/plain; charset=UTF-8", "Bad Request");
   } else if (name === "requests" && req.method === "GET") {
     sendJson(res, loggedRequests());
   } else if (name === "store" && req.method === "GET") {
@@ -430,7 +443,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       clearScreen: false,
       server: {
         middlewareMode: true,
-        ws: options.hmr === false ? false : { server: secure },
+        // The page's client always finds its websocket on our own port (so it reports no
+        // connection error); without hot reload the server just never sends an update.
+        ws: { server: secure },
+        ...(options.hmr === false ? { hmr: false } : {}),
         port,
         host: "localhost",
       },

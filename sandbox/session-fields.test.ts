@@ -57,7 +57,12 @@ describe("session field check", () => {
     for (const module of modules) {
       for (const [path, handler] of Object.entries(module.routes)) {
         const reply = await handler(apiRequest(path, [["firstDb", school.secondDb]], { method: "POST" }));
-        expect(reply, path).toEqual(json({ status: 0 }));
+        // A refusal is `status` 0 (a list endpoint may add its empty list), or the bare "0"
+        // of an endpoint that answers with a number.
+        const refused =
+          ("json" in reply && (reply.json as { status?: unknown }).status === 0) ||
+          ("text" in reply && reply.text === "0");
+        expect(refused, `${path}: ${JSON.stringify(reply)}`).toBe(true);
       }
     }
   });

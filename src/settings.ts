@@ -34,6 +34,15 @@ export interface Settings {
   supportNumber: string;
   /** Host of the messaging service's chat links ("https://" + host + "/91" + number). */
   chatHost: string;
+  /**
+   * What a meeting link must contain for each meeting service, in the order Google Meet, Zoom,
+   * Cisco Webex, Team Link (letter case counts).
+   */
+  meetingLinkMarkers: readonly [meet: string, zoom: string, webex: string, teamLink: string];
+  /** Host of the app store's web pages ("https://" + host + "/store/apps/details?id=" + package id). */
+  storeHost: string;
+  /** Scheme and host of the public video service's watch links (a shared library video). */
+  videoWatchBase: string;
 }
 
 export const settings: Settings = {
@@ -61,4 +70,12 @@ export const settings: Settings = {
   ],
   supportNumber: pick("VITE_SUPPORT_NUMBER", "9000000000"),
   chatHost: pick("VITE_CHAT_HOST", "wa.me"),
+  meetingLinkMarkers: [
+    pick("VITE_MEETING_MARKER_MEET", "meet.google.com"),
+    pick("VITE_MEETING_MARKER_ZOOM", "zoom.us"),
+    pick("VITE_MEETING_MARKER_WEBEX", "webex"),
+    pick("VITE_MEETING_MARKER_TEAMLINK", "teamlink"),
+  ],
+  storeHost: pick("VITE_STORE_HOST", "play.google.com"),
+  videoWatchBase: pick("VITE_VIDEO_WATCH_BASE", "https://www.youtube.com"),
 };

@@ -33,6 +33,11 @@ describe("screen contexts", () => {
     const names = (fields: 3 | 4) => classContextParams(classContextOf(group), { fields }).map(([n]) => n);
     expect(names(3)).toEqual(["class", "section", "title"]);
     expect(names(4)).toEqual(["class", "section", "title", "cteacher"]);
+    expect(
+      classContextParams(classContextOf(group), { withoutToken: true, beforeAttType: [["date", 0]] }).map(
+        ([n]) => n,
+      ),
+    ).toEqual(["class", "section", "title", "cteacher", "date", "att_type"]);
   });
 
   it("round-trips the picker query, with and without a second step", () => {

@@ -131,6 +131,17 @@ describe("school server", () => {
     expect(await settled(server.read("x", []))).toBe("pending");
     expect(await settled(server.search("search-student.php", []))).toBe("pending");
     expect(await settled(server.post("FormPost", "x", []))).toBe("rejected");
+    // A write sent by GET fails with the server's error too, though it goes like a read.
+    expect(await settled(server.getWrite("x", []))).toBe("rejected");
+  });
+
+  it("reads a write sent by GET as JSON, and leaves it unsettled without an answer", async () => {
+    const ok = serverWith(labelled('{"status":1}', "text/html"));
+    expect(await ok.server.getWrite("online-class/save-attendance.php", [["att", "1,2"]])).toEqual({
+      status: 1,
+    });
+    expect(ok.sent[0]).toMatchObject({ transport: "QueryRead" });
+    expect(await settled(serverWith(null).server.getWrite("x", []))).toBe("pending");
   });
 
   it("runs an upload's completion step on success and on failure, with the raw text", async () => {

@@ -79,6 +79,12 @@ export interface SchoolServer {
   deleteFields(id: string, extra?: Fields): Fields;
   /** QueryRead: GET with the fields as a query string; the reply is read as JSON. */
   read(path: string, fields: Fields): Promise<unknown>;
+  /**
+   * A write sent as a QueryRead (GET): read as JSON like a read, but a status other than 2xx
+   * fails with `HttpStatusFailure`, so the write shows its failure text instead of waiting out
+   * its time limit.
+   */
+  getWrite(path: string, fields: Fields): Promise<unknown>;
   /** A POST of named fields (FieldPost / PlainBody) or of a form's fields (FormPost). */
   post(transport: PostTransport, path: string, fields: Fields): Promise<unknown>;
   /** FormPost of every named control of `form` (or of all forms under it), in document order. */
@@ -105,6 +111,13 @@ export function schoolServer(http: HttpClient, session: Session, scope: Scope): 
     deleteFields: (id, extra) => deleteFields(session, id, extra),
     read: (path, fields) =>
       settle(http.send({ transport: "QueryRead", url: endpoint(path), fields }).then(parseJson)),
+    getWrite: (path, fields) =>
+      settle(
+        http.send({ transport: "QueryRead", url: endpoint(path), fields }).then((answer) => {
+          if (answer !== null && isServerError(answer)) throw new HttpStatusFailure(answer.httpStatus ?? 0);
+          return parseJson(answer);
+        }),
+      ),
     post,
     postForm: (path, form) => post("FormPost", path, formFields(form)),
     search: (path, fields) =>

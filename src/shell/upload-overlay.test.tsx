@@ -41,8 +41,7 @@ const overlayText = () =>
     : [".upload-heading", ".upload-line"].map((s) => box().querySelector(s)?.textContent).join(" | ");
 const bar = () => (box().querySelector(".upload-bar") as HTMLElement).style.width;
 const dialog = () =>
-  document.querySelector("[role=dialog]:not(.upload-overlay), [role=alertdialog], [role=alert]")
-    ?.textContent ?? "";
+  document.querySelector("[role=dialog], [role=alertdialog], [role=alert]")?.textContent ?? "";
 
 async function step(fn: () => void) {
   fn();

@@ -55,18 +55,19 @@ export function useUploadOverlay(what: UploadWhat): UploadOverlayHandle {
 export function UploadOverlay(props: { overlay: UploadOverlayHandle }) {
   const { state } = props.overlay;
   return (
-    <div
-      class="upload-overlay"
-      hidden={!state.shown}
-      role="dialog"
-      aria-modal="true"
-      aria-label={state.heading}
-    >
+    <div class="upload-overlay" hidden={!state.shown} role="status" aria-live="polite">
       <div class="upload-box card">
         <span class="spinner" aria-hidden="true" />
         <p class="upload-heading bold">{state.heading}</p>
         <p class="upload-line">{state.line}</p>
-        <div class="upload-track">
+        <div
+          class="upload-track"
+          role="progressbar"
+          aria-label={state.heading}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={state.percent}
+        >
           <div class="upload-bar" style={{ width: `${state.percent}%` }} />
         </div>
       </div>

@@ -86,3 +86,11 @@ export async function signIn(page: Page, teacher: string | Teacher = "T1", opts:
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
 }
+
+/** Moves the sandbox clock by `minutes` (negative: back), e.g. to turn an upcoming test into a completed one. */
+export async function moveSandboxClock(minutes: number): Promise<{ now: string; movedMinutes: number }> {
+  return (await hook(`clock?minutes=${Math.trunc(minutes)}`, "POST")) as {
+    now: string;
+    movedMinutes: number;
+  };
+}

@@ -9,6 +9,7 @@ import { Frame } from "../../shell/frame";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { arrayField, type Rec, readCheck, text } from "../../shell/reply";
 import { runWrite } from "../../shell/write";
+import { MarkChooser } from "./mark-chooser";
 import {
   checkFields,
   checkPath,
@@ -27,7 +28,6 @@ import {
   type MarkingScreen as Screen,
   startingMark,
   subjectWiseAttType,
-  UNCHOSEN_COLOUR,
 } from "./marks";
 import { shownOr } from "./params";
 import { StudentRow } from "./student-row";
@@ -111,7 +111,7 @@ export function MarkingScreen(props: { screen: Screen }) {
                   <MarkChooser
                     index={i}
                     mark={row.mark}
-                    subjectWise={subjectWise}
+                    choices={marksOffered(subjectWise)}
                     onChoose={(mark) => choose(i, mark)}
                   />
                 }
@@ -126,37 +126,5 @@ export function MarkingScreen(props: { screen: Screen }) {
         )}
       </Reveal>
     </Frame>
-  );
-}
-
-/** One row's letters as one segmented control: exactly one chosen, white on its colour. */
-function MarkChooser(props: {
-  index: number;
-  mark: AttendanceMark;
-  subjectWise: boolean;
-  onChoose: (mark: AttendanceMark) => void;
-}) {
-  return (
-    <div class="att-marks" role="radiogroup" aria-label={`Attendance of student ${props.index + 1}`}>
-      {marksOffered(props.subjectWise).map((choice) => {
-        const chosen = choice.mark === props.mark;
-        return (
-          <label
-            key={choice.letter}
-            class={chosen ? "att-mark is-chosen" : "att-mark"}
-            style={chosen ? { background: choice.colour, color: "#ffffff" } : { color: UNCHOSEN_COLOUR }}
-          >
-            <input
-              type="radio"
-              name={`selector${props.index}`}
-              value={String(choice.mark)}
-              checked={chosen}
-              onChange={() => props.onChoose(choice.mark)}
-            />
-            {choice.letter}
-          </label>
-        );
-      })}
-    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
+import type { ModuleRoutes } from "../../shell/route-types";
 
 export const attendanceRoutes: ModuleRoutes = {
   attendance: () => import("./attendance").then((m) => m.Attendance),
@@ -21,10 +21,13 @@ export const attendanceRoutes: ModuleRoutes = {
     import("./student-attendance-profile-inner").then((m) => m.StudentAttendanceProfileInner),
   "student-attendance-subject-choose": () =>
     import("./student-attendance-subject-choose").then((m) => m.StudentAttendanceSubjectChoose),
-  "online-class": notBuilt("online-class"),
-  "online-class-schedule": notBuilt("online-class-schedule"),
-  "online-class-schedule-add": notBuilt("online-class-schedule-add"),
-  "online-class-upcoming": notBuilt("online-class-upcoming"),
-  "online-class-schedule-attendance": notBuilt("online-class-schedule-attendance"),
-  "online-class-schedule-attendance-update": notBuilt("online-class-schedule-attendance-update"),
+  "online-class": () => import("./online-class").then((m) => m.OnlineClass),
+  "online-class-schedule": () => import("./online-class-schedule").then((m) => m.OnlineClassSchedule),
+  "online-class-schedule-add": () =>
+    import("./online-class-schedule-add").then((m) => m.OnlineClassScheduleAdd),
+  "online-class-upcoming": () => import("./online-class-upcoming").then((m) => m.OnlineClassUpcoming),
+  "online-class-schedule-attendance": () =>
+    import("./online-class-schedule-attendance").then((m) => m.OnlineClassScheduleAttendance),
+  "online-class-schedule-attendance-update": () =>
+    import("./online-class-schedule-attendance-update").then((m) => m.OnlineClassScheduleAttendanceUpdate),
 };

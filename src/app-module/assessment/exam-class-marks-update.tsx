@@ -1,0 +1,5 @@
+import { MarksSheetScreen } from "./marks-sheet-screen";
+
+export function ExamClassMarksUpdate() {
+  return <MarksSheetScreen correcting />;
+}

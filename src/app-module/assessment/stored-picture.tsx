@@ -1,0 +1,21 @@
+import { useEnv } from "../../shell/env";
+import { imageViewerUrl, type StoreFolder, storeFileUrl } from "../../shell/files";
+
+/** A picture from the school's file store; a tap opens it in the server's image viewer. */
+export function StoredPicture(props: { file: string; folder: StoreFolder; title: string }) {
+  const { session, host } = useEnv();
+  const viewer = imageViewerUrl(session, props.file, props.title, props.folder);
+  return (
+    <section class="card test-picture">
+      <a
+        href={viewer}
+        onClick={(event) => {
+          event.preventDefault();
+          host.leave(viewer);
+        }}
+      >
+        <img src={storeFileUrl(session, props.folder, props.file)} alt={props.title} />
+      </a>
+    </section>
+  );
+}

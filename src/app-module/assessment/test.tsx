@@ -1,0 +1,6 @@
+import { MCQ_HUB } from "./mcq-variants";
+import { RecordHub } from "./record-hub";
+
+export function Test() {
+  return <RecordHub variant={MCQ_HUB} />;
+}

@@ -1,0 +1,114 @@
+/**
+ * Today's online-class attendance of a subject in a class section, marked Present or Absent
+ * per student and saved in one request. Each row keeps its own mark, so a touch redraws only
+ * its row; the save reads the marks as they are when the teacher confirms.
+ */
+import { useRef, useState } from "preact/hooks";
+import { useEnv } from "../../shell/env";
+import { buildAddress } from "../../shell/query";
+import { Reveal } from "../../shell/read";
+import type { Rec } from "../../shell/reply";
+import { runWrite } from "../../shell/write";
+import { MarkChooser } from "./mark-chooser";
+import {
+  attendedOnline,
+  ONLINE_MARKS,
+  type OnlineMark,
+  presentMarks,
+  SAVE_ATTENDANCE_PATH,
+} from "./online-attendance";
+import { OnlineDayHead, useOnlineDay } from "./online-day";
+import { StudentRow, studentPhotoFirstPlaceholder } from "./student-row";
+import "./attendance.css";
+
+export function OnlineClassScheduleAttendanceUpdate() {
+  const env = useEnv();
+  const p = env.param;
+  const day = useOnlineDay("");
+  // Row i's current mark; the rows write it, the save reads it.
+  const marks = useRef(new Map<number, OnlineMark>());
+
+  const save = (students: readonly Rec[]) =>
+    void runWrite(env, {
+      kind: "save",
+      confirm: `About Saving Online Class Attendance ${p("title")}?`,
+      send: () => {
+        const rows = students.map((student, i) => ({
+          student,
+          mark: marks.current.get(i) ?? startingMark(student),
+        }));
+        return env.server.getWrite(SAVE_ATTENDANCE_PATH, [
+          ["class", p("class")],
+          ["section", p("section")],
+          ["subject", p("subject_id")],
+          ["att", presentMarks(rows)],
+          ["jwt", env.session.get("token")],
+          ["secondDb", env.session.get("secondDb")],
+          ["firstDb", env.session.get("db")],
+        ]);
+      },
+      success: "Attendance Saved Successfully",
+      after: {
+        replace: buildAddress("online-class-schedule-attendance", [
+          ["class", p("class")],
+          ["subject_id", p("subject_id")],
+          ["subject_title", p("subject_title")],
+          ["section", p("section")],
+          ["title", p("title")],
+        ]),
+      },
+    });
+
+  return (
+    <OnlineDayHead>
+      <Reveal
+        state={day.state}
+        extra={() => (
+          <p class="subheading oc-day-line">{`Update Online Class Attendance Detail For :: \n${day.date}`}</p>
+        )}
+      >
+        {(students) => (
+          <form class="att-rows" onSubmit={(event) => event.preventDefault()}>
+            {students.map((student, i) => (
+              <OnlineMarkRow
+                key={i}
+                index={i}
+                student={student}
+                onChoose={(mark) => marks.current.set(i, mark)}
+              />
+            ))}
+            <div class="card">
+              <button type="button" class="btn btn-success btn-block" onClick={() => save(students)}>
+                Save Attendance
+              </button>
+            </div>
+          </form>
+        )}
+      </Reveal>
+    </OnlineDayHead>
+  );
+}
+
+const startingMark = (student: Rec): OnlineMark => (attendedOnline(student) ? 1 : 0);
+
+function OnlineMarkRow(props: { index: number; student: Rec; onChoose: (mark: OnlineMark) => void }) {
+  const [mark, setMark] = useState<OnlineMark>(() => startingMark(props.student));
+  return (
+    <StudentRow
+      index={props.index}
+      student={props.student}
+      photo={studentPhotoFirstPlaceholder}
+      end={
+        <MarkChooser
+          index={props.index}
+          mark={mark}
+          choices={ONLINE_MARKS}
+          onChoose={(chosen) => {
+            setMark(chosen);
+            props.onChoose(chosen);
+          }}
+        />
+      }
+    />
+  );
+}
