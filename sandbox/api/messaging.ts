@@ -13,6 +13,7 @@
  * `from=student&student=101`; `text=...`).
  */
 
+import { sandboxNow } from "../clock";
 import {
   type Conversations,
   groupKey,
@@ -44,7 +45,7 @@ function teachesGroup(request: ApiRequest, classId: string, section: string): bo
 }
 
 function nowText(): string {
-  const d = new Date();
+  const d = sandboxNow();
   const month = d.toLocaleString("en-GB", { month: "short" });
   const pad = (n: number) => String(n).padStart(2, "0");
   const hours = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;

@@ -178,10 +178,22 @@ test("a private reply to a student from the class chat", async ({ page }) => {
 test.describe("at 360 px", () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  for (const theme of ["light", "dark"] as const) {
-    test(`messaging screens in the ${theme} theme`, async ({ page }) => {
+  const LOOKS = [
+    ["light", "ltr"],
+    ["dark", "ltr"],
+    ["dark", "rtl"],
+  ] as const;
+  for (const [look, direction] of LOOKS) {
+    const theme = direction === "rtl" ? `${look}-rtl` : look;
+    test(`messaging screens in the ${theme} look`, async ({ page }) => {
       await signIn(page, "T1");
-      await page.evaluate((t) => window.localStorage.setItem("theme", t), theme);
+      await page.evaluate(
+        ({ t, d }) => {
+          window.localStorage.setItem("theme", t);
+          window.localStorage.setItem("rtl", d);
+        },
+        { t: look, d: direction },
+      );
       await page.goto("/app-module/add-on-message");
       await settled(page);
       await fitsWidth(page);
