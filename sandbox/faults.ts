@@ -1,7 +1,8 @@
 /**
  * Replies the end-to-end tests hold back: a named endpoint's reply delayed by some
- * milliseconds, or dropped (the connection is closed without an answer, as a phone that
- * lost its network sees it). The request itself is still handled, so a write still happens.
+ * milliseconds, or dropped: never sent, the connection left open, as a phone sees a server
+ * that took the request and then went quiet (a closed connection would make the browser send
+ * the request again). The request itself is still handled, so a write still happens.
  *
  *   POST /__sandbox/fault?path=message/read-admin-message.php&delay=20000
  *   POST /__sandbox/fault?path=message/save-admin-message.php&drop=1&times=1

@@ -171,7 +171,8 @@ async function teacherApi(
       const reply = await handler({ method, path, fields, files, get, teacher, school });
       const fault = takeFault(path);
       if (fault?.drop) {
-        res.destroy();
+        // Never answered: a closed connection would be retried by the browser, a silent one is not.
+        // The socket goes when the server closes.
         status = 0;
       } else {
         if (fault !== null && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -123,6 +123,35 @@ test("the admin chat: read whole once, a sent text echoed, a reply at the next p
   expect((await sandboxStore()).filter((f) => f.subFolder === "message")).toHaveLength(storedBefore + 1);
 });
 
+test("a slow poll is never doubled, and a send without an answer still arrives with a later poll", async ({
+  page,
+}) => {
+  await signIn(page, "T1");
+  await page.clock.install();
+  await page.goto("/app-module/add-on-message-admin");
+  await expect(visibleBubbles(page)).toHaveCount(5);
+  await hook("message?to=admin&teacher=T1&from=office&text=Slow%20news");
+  await hook(`fault?path=${ADMIN_READ}&delay=2500&times=1`);
+  await page.clock.runFor(15_000);
+  // The next tick comes while the first poll is still out: it is skipped.
+  await page.clock.runFor(15_000);
+  await expect(page.locator(".chat-new .bubble")).toHaveText([/Slow news/]);
+  expect(await reads(ADMIN_READ)).toHaveLength(2);
+
+  // The school server takes the text but its answer never comes.
+  await hook("fault?path=message/save-admin-message.php&drop=1&times=1");
+  await page.getByPlaceholder("Type here...").fill("Lost answer");
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
+  await expect(page.locator(".kit-card")).toContainText("Maximum Processing Time 60s");
+  await page.clock.runFor(60_000);
+  await expect(page.locator(".kit-card")).toHaveCount(0);
+  await expect(page.locator(".chat-echoes .bubble")).toHaveCount(0);
+  await expect(page.getByPlaceholder("Type here...")).toHaveValue("Lost answer");
+  await page.clock.runFor(15_000);
+  await expect(page.locator(".chat-new .bubble")).toHaveText([/Slow news/, /Lost answer/]);
+});
+
 test("a private message to two students from the hub", async ({ page }) => {
   await signIn(page, "T1");
   await openHub(page);
