@@ -4,6 +4,7 @@
  * window and, in a class chat, the private reply to a student.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import type { Fields } from "../../platform/http";
 import { ImageSlots, picturesReady, useImageSlots } from "../../shell/components/image-slots";
 import { ModalWindow } from "../../shell/components/modal-window";
 import { useEnv } from "../../shell/env";
@@ -54,7 +55,7 @@ export interface ChatScreenProps {
   variant: ChatVariant;
   title: string;
   keys: CacheKeys;
-  readFields: (timestamp: string) => import("../../platform/http").Fields;
+  readFields: (timestamp: string) => Fields;
   /** The class group of a class chat; null in the administration chat. */
   chat: ClassChat | null;
 }

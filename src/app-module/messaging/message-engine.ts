@@ -240,11 +240,11 @@ export function createMessageEngine(env: EngineEnv, conversation: Conversation):
     });
   };
 
-  const showHistory = (bubbles: BubbleRecord[], poll_: boolean) => {
+  const showHistory = (bubbles: BubbleRecord[], withPoll: boolean) => {
     for (const b of bubbles) seen.add(sameMessageKey(b));
     const area = variant === "admin" || bubbles.length > 0 ? "history" : "not-found";
     update({ area, history: bubbles, scrolls: view.scrolls + 1 });
-    if (poll_) {
+    if (withPoll) {
       pollRunning = true;
       env.scope.every(POLL_MS, poll);
     }
