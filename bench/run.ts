@@ -13,6 +13,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startSandbox } from "../sandbox/server";
+import { chatFigures } from "./chat-render";
 import {
   dashboardMarkup,
   launchBrowser,
@@ -110,3 +111,6 @@ console.log(
 for (const s of sizes.slice(0, 10))
   console.log(`  ${s.file.padEnd(52)}${kb(s.gzip).padStart(10)}${s.screen ? "  (screen)" : ""}`);
 rmSync(outDir, { recursive: true, force: true });
+
+console.log("");
+for (const line of await chatFigures()) console.log(line);

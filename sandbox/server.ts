@@ -14,6 +14,7 @@ import { modules } from "./api/index";
 import { localhostCertificate } from "./cert";
 import { clockState, moveClock, resetClock } from "./clock";
 import { resetSchool, school } from "./data/school";
+import { clearFaults, setFault, takeFault } from "./faults";
 import {
   BodyError,
   multipartBoundary,
@@ -61,6 +62,7 @@ export function resetSandbox(list: readonly SandboxModule[] = modules): void {
   resetFiles();
   dropTokens();
   clearRequestLog();
+  clearFaults();
   for (const module of list) module.reset();
 }
 
@@ -173,7 +175,16 @@ async function teacherApi(
     send(res, status, "text/plain; charset=UTF-8", "Unauthorized");
   } else {
     try {
-      status = sendReply(res, await handler({ method, path, fields, files, get, teacher, school }));
+      const reply = await handler({ method, path, fields, files, get, teacher, school });
+      const fault = takeFault(path);
+      if (fault?.drop) {
+        // Never answered: a closed connection would be retried by the browser, a silent one is not.
+        // The socket goes when the server closes.
+        status = 0;
+      } else {
+        if (fault !== null && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+        status = sendReply(res, reply);
+      }
     } catch (error) {
       // The stack only: a module's message could carry request values.
       console.error(`sandbox: teacher-api/${path} failed\n${error instanceof Error ? error.stack : ""}`);
@@ -247,7 +258,13 @@ function testHook(
   name: string,
   list: readonly SandboxModule[],
 ): void {
-  if (name === "reset" && req.method === "POST") {
+  const params = new URL(req.url ?? "/", "http://localhost").searchParams;
+  const moduleHook = list.find((module) => module.hooks?.[name] !== undefined)?.hooks?.[name];
+  if (name === "fault" && req.method === "POST") {
+    sendJson(res, setFault(params));
+  } else if (moduleHook !== undefined && req.method === "POST") {
+    sendJson(res, moduleHook(params));
+  } else if (name === "reset" && req.method === "POST") {
     resetSandbox(list);
     // The launcher's button comes back to the launcher; the tests read the JSON.
     if (new URL(req.url ?? "/", "http://localhost").searchParams.has("launcher")) {

@@ -43,6 +43,8 @@ export interface SandboxModule {
   name?: string;
   /** The module's data as the end-to-end tests may read it back (GET /__sandbox/state). */
   state?(): unknown;
+  /** The module's own test hooks, POST /__sandbox/<name>?<params>; the reply is sent as JSON. */
+  hooks?: Record<string, (params: URLSearchParams) => unknown>;
 }
 
 export const json = (value: unknown): ApiReply => ({ json: value });

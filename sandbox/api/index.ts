@@ -9,6 +9,7 @@ import { courseworkReadingModule } from "./coursework-reading";
 import { examModule } from "./exam";
 import { homeModule } from "./home";
 import { mcqModule } from "./mcq";
+import { messagingModule } from "./messaging";
 import { onlineClassModule } from "./online-class";
 import { studentsModule } from "./students";
 
@@ -22,6 +23,7 @@ export const modules: SandboxModule[] = [
   courseworkReadingModule,
   examModule,
   mcqModule,
+  messagingModule,
   onlineClassModule,
   studentsModule,
 ];

@@ -3,13 +3,14 @@
  * session record they write (values first, then one key at a time in a fixed order), the
  * version check and where each screen leads next. No screen state lives here.
  */
+
 import type { Fields, HttpClient } from "../platform/http";
 import type { KeyValueStore } from "../platform/kv-store";
 import type { Settings } from "../settings";
-import { buildClassSearchTag, classGroups } from "../shell/lists";
+import { buildClassSearchTag } from "../shell/lists";
+import { cacheResetWrites } from "../shell/message-cache";
 import { buildAddress } from "../shell/query";
 import { asRecord, isOne, type Rec, text } from "../shell/reply";
-import { ADMIN_CACHE, classCacheKeys } from "../shell/session";
 
 export type SignInVariant = "app-login" | "app-login-notification" | "app-loginx";
 
@@ -153,12 +154,9 @@ export function sessionWrites(
     ["teacherExam", field(reply, "teacherExam")],
     ["teacherOpenHomework", field(reply, "teacherOpenHomework")],
   );
-  // Every class chat starts empty so the chat screens read the whole conversation again.
-  for (const group of classGroups(groupsRaw)) {
-    const keys = classCacheKeys(group.classId, group.section);
-    writes.push([keys.timestamp, "0"], [keys.data, ""]);
-  }
-  writes.push(["classSearchTag", tag], [ADMIN_CACHE.timestamp, "0"], [ADMIN_CACHE.data, ""]);
+  // Every chat starts empty so the chat screens read the whole conversation again.
+  const caches = cacheResetWrites(groupsRaw);
+  writes.push(...caches.classPairs, ["classSearchTag", tag], ...caches.adminPair);
   return writes;
 }
 

@@ -1,9 +1,9 @@
-import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
+import type { ModuleRoutes } from "../../shell/route-types";
 
 export const messagingRoutes: ModuleRoutes = {
-  "add-on-message": notBuilt("add-on-message"),
-  "add-on-message-admin": notBuilt("add-on-message-admin"),
-  "add-on-message-class": notBuilt("add-on-message-class"),
+  "add-on-message": () => import("./add-on-message").then((m) => m.AddOnMessage),
+  "add-on-message-admin": () => import("./add-on-message-admin").then((m) => m.AddOnMessageAdmin),
+  "add-on-message-class": () => import("./add-on-message-class").then((m) => m.AddOnMessageClass),
   "add-on-notice-board": () => import("./add-on-notice-board").then((m) => m.AddOnNoticeBoard),
   "add-on-holidays": () => import("./add-on-holidays").then((m) => m.AddOnHolidays),
   "add-on-gallery": () => import("./add-on-gallery").then((m) => m.AddOnGallery),
