@@ -39,7 +39,19 @@ export interface Settings {
    * Cisco Webex, Team Link (letter case counts).
    */
   meetingLinkMarkers: readonly [meet: string, zoom: string, webex: string, teamLink: string];
+  /**
+   * The map service's short-link hosts that a bus-tracking link may use, each an exact host
+   * name (an https link on any other host is refused).
+   */
+  trackingLinkHosts: readonly string[];
 }
+
+/** A comma-separated list setting, blanks around the items left out. */
+const pickList = (name: string, fallback: string): string[] =>
+  pick(name, fallback)
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
 
 export const settings: Settings = {
   signInBase: pick("VITE_SIGNIN_BASE", "https://auth.korvanta.app/corex/"),
@@ -72,4 +84,5 @@ export const settings: Settings = {
     pick("VITE_MEETING_MARKER_WEBEX", "webex"),
     pick("VITE_MEETING_MARKER_TEAMLINK", "teamlink"),
   ],
+  trackingLinkHosts: pickList("VITE_TRACKING_LINK_HOSTS", "maps.app.goo.gl"),
 };
