@@ -7,6 +7,7 @@ import { examModule } from "./exam";
 import { homeModule } from "./home";
 import { mcqModule } from "./mcq";
 import { onlineClassModule } from "./online-class";
+import { studentRecordsModule } from "./student-records";
 
 export const modules: SandboxModule[] = [
   homeModule,
@@ -16,4 +17,5 @@ export const modules: SandboxModule[] = [
   examModule,
   onlineClassModule,
   mcqModule,
+  studentRecordsModule,
 ];
