@@ -112,7 +112,7 @@ function LeaveCard(props: {
           <button
             type="button"
             class="btn btn-outline btn-small"
-            aria-label="Menu"
+            aria-label="Actions"
             aria-expanded={open}
             onClick={() => setOpen(!open)}
           >
