@@ -7,7 +7,8 @@
  */
 import { trackingText } from "../../src/app-module/students/bus-link";
 import { settings } from "../../src/settings";
-import { localDay, sandboxNow } from "../clock";
+import { sandboxNow } from "../clock";
+import { today } from "../data/attendance";
 import { type ClassGroup, type Student, studentsOf } from "../data/school";
 import {
   DISCIPLINE_HEADS,
@@ -228,7 +229,7 @@ function leaveTrigger(request: ApiRequest): ApiReply {
   if (request.get("date") !== leave.date || !(MOVES[String(leave.state)] ?? []).includes(to)) return FAILED;
   // Who decided and when: the token's teacher and the sandbox's today, whatever `by` says.
   leave.state = to as 1 | -1;
-  leave.adate = localDay();
+  leave.adate = today();
   leave.by = request.teacher.name;
   return json({ status: 1 });
 }
