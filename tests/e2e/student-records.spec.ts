@@ -173,6 +173,7 @@ test("a teacher shares a bus's live location, switches it off, and sees it go of
   await track.fill("https://evil.example/?go=maps.app.goo.gl");
   await page.getByRole("button", { name: "Update Tracking Detail" }).click();
   await expect(page.getByText("Link Format Not Matched")).toBeVisible();
+  await expect(page.getByText("Link Format Not Matched")).toBeHidden();
   await track.fill("See my real-time location on Maps: https://maps.app.goo.gl/Ab12Cd?g_st=ic");
   await screenshots(page, "bus-tracking-link");
   await page.getByRole("button", { name: "Update Tracking Detail" }).click();
