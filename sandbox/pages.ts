@@ -53,6 +53,7 @@ function page(title: string, body: string, bodyClass = ""): Page {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<link rel="icon" type="image/png" href="/img/core/logo.png">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="referrer" content="no-referrer">
 <title>${escapeHtml(title)}</title>
@@ -122,6 +123,9 @@ export function launcherPage(): Page {
 <ul class="links">${items.join("")}</ul>
 <h2>Sample sign-ins</h2>
 <table class="note"><thead><tr><th align="left">Teacher</th><th align="left">Code</th><th align="left">Phone</th><th align="left">Password</th></tr></thead><tbody>${rows}</tbody></table>
+<h2>Start afresh</h2>
+<form method="post" action="/__sandbox/reset?launcher"><button type="submit">Reset the sample school</button></form>
+<p class="note">Puts the sample school back as it was at start and signs every teacher out.</p>
 </main>`,
   );
 }

@@ -526,9 +526,17 @@ describe("file store and pages", () => {
     expect(market.text).toContain("market://details?id=a.b&amp;x=&lt;i&gt;");
   });
 
+  it("offers a reset of the sample school on the launcher, which comes back to it", async () => {
+    expect((await call("https", "GET", "/")).text).toContain('action="/__sandbox/reset?launcher"');
+    expect(await call("https", "POST", "/__sandbox/reset?launcher")).toMatchObject({ status: 303 });
+    expect(await call("https", "POST", "/__sandbox/reset")).toMatchObject({ status: 200 });
+  });
+
   it("links the launcher to the sign-in screens with percent-encoded values", async () => {
     const page = (await call("https", "GET", "/")).text;
-    const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => (m[1] ?? "").replaceAll("&amp;", "&"));
+    const links = [...page.matchAll(/<a [^>]*href="([^"]+)"/g)].map((m) =>
+      (m[1] ?? "").replaceAll("&amp;", "&"),
+    );
     expect(links).toEqual([
       "/app-login?code=GVS01&phone=9876543210&password=green-valley-1&app_version=12",
       "/app-login?code=GVS01&phone=9123456780&password=green-valley-2&app_version=12",

@@ -242,7 +242,11 @@ function testHook(
 ): void {
   if (name === "reset" && req.method === "POST") {
     resetSandbox(list);
-    sendJson(res, { status: 1 });
+    // The launcher's button comes back to the launcher; the tests read the JSON.
+    if (new URL(req.url ?? "/", "http://localhost").searchParams.has("launcher")) {
+      res.writeHead(303, { Location: "/" });
+      res.end();
+    } else sendJson(res, { status: 1 });
   } else if (name === "clock") {
     // GET tells the sandbox's time; POST ?minutes=N moves it by N minutes (negative: back).
     const minutes = Number(new URL(req.url ?? "/", "http://localhost").searchParams.get("minutes") ?? "");
@@ -370,6 +374,11 @@ export interface SandboxOptions {
   certDir?: string | null;
   /** The endpoint modules (default: every module of api/index.ts). */
   modules?: readonly SandboxModule[];
+  /**
+   * Serves the app with this instead of Vite's dev server (a production build, say); called
+   * once the port is known, since the build's settings name it.
+   */
+  serve?: (port: number) => Promise<Middleware>;
 }
 
 export interface RunningSandbox {
@@ -412,7 +421,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   port = mux.port;
 
   let closeApp = async () => {};
-  if (app !== undefined) {
+  if (app !== undefined && options.serve !== undefined) {
+    markReady(await options.serve(port));
+  } else if (app !== undefined) {
     Object.assign(process.env, appSettings(port));
     const { createServer } = await import("vite");
     const vite = await createServer({
@@ -423,7 +434,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       clearScreen: false,
       server: {
         middlewareMode: true,
-        ws: options.hmr === false ? false : { server: secure },
+        // The page's client always finds its websocket on our own port (so it reports no
+        // connection error); without hot reload the server just never sends an update.
+        ws: { server: secure },
+        ...(options.hmr === false ? { hmr: false } : {}),
         port,
         host: "localhost",
       },

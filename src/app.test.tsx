@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/preact";
+import { fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -10,6 +10,7 @@ import { recordingShell } from "./platform/shell-bridge";
 import { settings } from "./settings";
 import type { Platform } from "./shell/env";
 import { useEnv } from "./shell/env";
+import { ScreenLink } from "./shell/frame/screen-link";
 import { fakeHttp } from "./test-support/fake-http";
 import { advance } from "./test-support/mount-screen";
 
@@ -205,5 +206,27 @@ describe("App", () => {
     host.open("nowhere");
     await advance();
     expect(screen.getByText("There is no such screen.")).toBeTruthy();
+  });
+
+  describe("loading ahead", () => {
+    it("starts loading a screen when a finger lands on its link, before the tap", async () => {
+      ready.set("index", () => <ScreenLink to="slow?x=1">go</ScreenLink>);
+      const { host } = start("app-module/index");
+      await advance();
+      expect(pending.has("slow")).toBe(false);
+      fireEvent.pointerDown(screen.getByRole("link", { name: "go" }));
+      expect(pending.get("slow")).toHaveLength(1);
+      expect(host.location().path).toBe("app-module/index");
+    });
+
+    it("loads the dashboard while a sign-in screen runs, and nothing for a module screen", async () => {
+      ready.delete("index");
+      start("app-login?code=1");
+      expect(pending.get("index")).toHaveLength(1);
+      pending.clear();
+      start("app-module/console");
+      await advance();
+      expect(pending.has("index")).toBe(false);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from "preact/hooks";
 import { screenAt } from "./routes";
 import type { Platform } from "./shell/env";
 import { loadFailedScreen } from "./shell/load-failed";
+import { setScreenWarmer } from "./shell/preload";
 import { ScreenMount } from "./shell/screen-mount";
 
 interface Shown {
@@ -11,6 +12,16 @@ interface Shown {
   screen: ComponentType | null;
   visit: number;
 }
+
+/** The module screen a link's address names ("class-select?type=0"), loaded ahead; errors wait for the tap. */
+function warmModuleScreen(address: string): void {
+  const name = (address.split(/[?#]/)[0] ?? "").replace(/^(\.\.\/)?(app-module\/)?/, "");
+  const loader = screenAt(`app-module/${name}`);
+  if (loader !== null) void loader().catch(() => {});
+}
+
+/** The sign-in screens open the dashboard next: its code loads while their texts run. */
+const DASHBOARD = "app-module/index";
 
 /** Follows the screen host: every move loads the named screen and mounts it afresh. */
 export function App(props: { platform: Platform }) {
@@ -43,7 +54,13 @@ export function App(props: { platform: Platform }) {
       );
     };
     show();
-    return host.subscribe(show);
+    setScreenWarmer(warmModuleScreen);
+    if (host.location().path.startsWith("app-login")) warmModuleScreen(DASHBOARD);
+    const stop = host.subscribe(show);
+    return () => {
+      stop();
+      setScreenWarmer(null);
+    };
   }, [host]);
 
   if (shown === null) return null;

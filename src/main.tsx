@@ -8,6 +8,7 @@ import { browserHost } from "./platform/screen-host";
 import { browserShell } from "./platform/shell-bridge";
 import { settings } from "./settings";
 import type { Platform } from "./shell/env";
+import { applyStoredLooks } from "./shell/frame/template-kit";
 import "./styles/app.css";
 
 const platform: Platform = {
@@ -19,6 +20,9 @@ const platform: Platform = {
   settings,
   images: canvasImageResizer(),
 };
+
+// The older sign-in has no frame of its own; night mode holds for it too.
+applyStoredLooks(platform.store);
 
 const root = document.getElementById("app");
 if (root !== null) render(<App platform={platform} />, root);

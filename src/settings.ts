@@ -39,6 +39,10 @@ export interface Settings {
    * Cisco Webex, Team Link (letter case counts).
    */
   meetingLinkMarkers: readonly [meet: string, zoom: string, webex: string, teamLink: string];
+  /** Host of the app store's web pages ("https://" + host + "/store/apps/details?id=" + package id). */
+  storeHost: string;
+  /** Scheme and host of the public video service's watch links (a shared library video). */
+  videoWatchBase: string;
   /**
    * The map service's short-link hosts that a bus-tracking link may use, each an exact host
    * name (an https link on any other host is refused).
@@ -84,5 +88,7 @@ export const settings: Settings = {
     pick("VITE_MEETING_MARKER_WEBEX", "webex"),
     pick("VITE_MEETING_MARKER_TEAMLINK", "teamlink"),
   ],
+  storeHost: pick("VITE_STORE_HOST", "play.google.com"),
+  videoWatchBase: pick("VITE_VIDEO_WATCH_BASE", "https://www.youtube.com"),
   trackingLinkHosts: pickList("VITE_TRACKING_LINK_HOSTS", "maps.app.goo.gl"),
 };

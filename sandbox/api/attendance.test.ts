@@ -99,6 +99,21 @@ describe("the sandbox's attendance", () => {
     const update = check("date-check-update.php", "5", "A", day, "0");
     expect((update.student as Array<Record<string, unknown>>).map((s) => s.att_flag)).toEqual([1, 0, -1, -2]);
 
+    // The correction changes what the next check reads, and a refused one changes nothing.
+    const corrected: Array<[string, number]> = [
+      ["101", 0],
+      ["102", 1],
+      ["103", -1],
+      ["104", -2],
+    ];
+    expect(save("update.php", "5", "A", day, corrected)).toEqual({ status: 1 });
+    const afterUpdate = check("date-check-update.php", "5", "A", day, "0");
+    expect((afterUpdate.student as Array<Record<string, unknown>>).map((s) => s.att_flag)).toEqual([
+      0, 1, -1, -2,
+    ]);
+    expect(save("update.php", "5", "A", addDays(today(), 1), corrected)).toMatchObject({ status: 0 });
+    save("update.php", "5", "A", day, marks);
+
     const record = call("attendance/read-day-record.php", [
       ["clas", "5"],
       ["section", "A"],
@@ -246,5 +261,27 @@ describe("the sandbox's attendance", () => {
       0,
     );
     expect(total).toBe(30 - 3); // three school days of each month are left unmarked
+  });
+
+  it("counts a month that the session starts inside of from the session's first day", () => {
+    school.startDate = "2026-04-15";
+    const months = call("attendance/month-read.php", [
+      ["clas", "5"],
+      ["section", "A"],
+      ["sid", "101"],
+      ["subject", "0"],
+      ...session,
+      ["startDate", "2026-04-15"],
+      ["endDate", "2027-03-31"],
+    ]);
+    const april = (months.body as Array<Record<string, unknown>>)[0] ?? {};
+    expect(april).toMatchObject({ month: 4, year: 2026 });
+    const total = ["holiday", "persent", "absent", "hleave", "leave"].reduce(
+      (n, k) => n + Number(april[k]),
+      0,
+    );
+    // The 15th to the 30th: sixteen days, some left unmarked, none before the session.
+    expect(total).toBeGreaterThan(10);
+    expect(total).toBeLessThanOrEqual(16);
   });
 });

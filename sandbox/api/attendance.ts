@@ -360,7 +360,9 @@ function monthReadReply(request: ApiRequest): ApiReply {
       const counts = { holiday: 0, persent: 0, absent: 0, hleave: 0, leave: 0 };
       for (let dom = 1; dom <= daysInMonth(m.year, m.month); dom += 1) {
         const day = dayIn(m, dom);
-        if (day > now || !book.inSession(day)) break;
+        if (day > now) break;
+        // A session that starts inside the month counts the month from its own first day.
+        if (!book.inSession(day)) continue;
         if (isDayOff(day)) {
           counts.holiday += 1;
           continue;

@@ -231,6 +231,11 @@ function sampleSchool(): School {
       "",
       "Abdul Rahman Shaikh Mohammed Yusuf Nadeem",
     ),
+    // Names that must survive every address and body they travel in.
+    { ...student("303", "Meher & Noor Ali", "8", "C", "2", "", "Farid Ali"), mother: "Rukhsana Ali" },
+    { ...student("304", "Kabir #2 Sen", "8", "C", "1", "kabir-sen.png", "Ashok Sen"), mother: "Rita Sen" },
+    { ...student("305", "Jai+Om Rao", "8", "C", "1", "", "Gopal Rao"), mother: "Lata Rao" },
+    { ...student("306", "अनन्या शर्मा", "8", "C", "2", "", "राकेश शर्मा"), mother: "सुनीता शर्मा" },
   ];
   return {
     code: "GVS01",

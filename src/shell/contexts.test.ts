@@ -33,6 +33,11 @@ describe("screen contexts", () => {
     const names = (fields: 3 | 4) => classContextParams(classContextOf(group), { fields }).map(([n]) => n);
     expect(names(3)).toEqual(["class", "section", "title"]);
     expect(names(4)).toEqual(["class", "section", "title", "cteacher"]);
+    expect(
+      classContextParams(classContextOf(group), { withoutToken: true, beforeAttType: [["date", 0]] }).map(
+        ([n]) => n,
+      ),
+    ).toEqual(["class", "section", "title", "cteacher", "date", "att_type"]);
   });
 
   it("round-trips the picker query, with and without a second step", () => {
@@ -60,6 +65,9 @@ describe("screen contexts", () => {
     const back = readStudentContext(queryOf(buildAddress("student-profile", studentContextParams(student))));
     expect(back).toEqual({ ...student, returnx: "" });
     expect(studentPicture(back)).toBe("https://files.test/students/r.png");
+    expect(
+      studentPicture({ image: "mohammed #1 100%.png", image_folder: "https://files.test/students/" }),
+    ).toBe("https://files.test/students/mohammed%20%231%20100%25.png");
     expect(studentPicture({ image: "../img/core/no-user2.png", image_folder: "" })).toBe(
       "../img/core/no-user2.png",
     );

@@ -3,6 +3,9 @@
  * Openers build addresses with these builders and opened screens read them with the
  * readers, so the two sides can't drift apart.
  */
+
+import { encodeText } from "../platform/http";
+import { defaultAvatar } from "./files";
 import type { ClassGroupEntry, ClassSubjectEntry } from "./lists";
 import { buildAddress, type Params, textParameter } from "./query";
 
@@ -66,11 +69,12 @@ export function classContextOf(group: ClassGroupEntry): ClassContext {
  * The ClassContext parameters in their order: class, section, title, cteacher, token,
  * then `slug` when given (the picker's second step), then `beforeAttType` (the attendance
  * route's own `subject`/`date` fields), then att_type.
- * `fields` shortens it to the first three or four where a screen writes the short form.
+ * `fields` shortens it to the first three or four where a screen writes the short form;
+ * `withoutToken` leaves `token` out (the attendance records pass no library token on).
  */
 export function classContextParams(
   context: ClassContext,
-  options: { slug?: string; fields?: 3 | 4; beforeAttType?: Params } = {},
+  options: { slug?: string; fields?: 3 | 4; beforeAttType?: Params; withoutToken?: boolean } = {},
 ): Params {
   const head: Array<[string, string]> = [
     ["class", context.class],
@@ -80,7 +84,7 @@ export function classContextParams(
   if (options.fields === 3) return head;
   head.push(["cteacher", context.cteacher]);
   if (options.fields === 4) return head;
-  head.push(["token", context.token]);
+  if (options.withoutToken !== true) head.push(["token", context.token]);
   if (options.slug !== undefined) head.push(["slug", options.slug]);
   for (const [name, value] of options.beforeAttType ?? []) head.push([name, String(value)]);
   head.push(["att_type", context.att_type]);
@@ -200,9 +204,61 @@ export function readStudentContext(query: string): Required<StudentContext> {
   };
 }
 
-/** The picture a student card shows: the photo when `image_folder` is set, else `image` itself. */
+/**
+ * The picture a student card shows: the photo when `image_folder` is set (its file name
+ * percent-encoded, so a "#" or "%" in it can't break the address), else `image` itself.
+ */
 export function studentPicture(context: Pick<StudentContext, "image" | "image_folder">): string {
-  return context.image_folder === "" ? context.image : `${context.image_folder}${context.image}`;
+  return context.image_folder === "" ? context.image : `${context.image_folder}${encodeText(context.image)}`;
 }
 
 export { buildAddress };
+
+/** A student without the opener's `return`/`returnx`: what a list row or the hub's address gives. */
+export type StudentOfRow = Omit<StudentContext, "return" | "returnx">;
+
+/**
+ * The student of a class-list row (`id`, `name`, `img`, `gender`) in the class group it was
+ * listed for: with a photo, `image` = the file name and `image_folder` = `imageFolder` + "/";
+ * without one, `image` = the placeholder picture chosen by the gender code and `image_folder` "".
+ */
+export function studentOfListRow(
+  row: { id: string; name: string; img: string; gender: string },
+  group: Pick<StudentContext, "class" | "section" | "title" | "cteacher">,
+  imageFolder: string,
+): StudentOfRow {
+  const photo = row.img !== "";
+  return {
+    id: row.id,
+    name: row.name,
+    class: group.class,
+    section: group.section,
+    title: group.title,
+    image: photo ? row.img : defaultAvatar(row.gender),
+    image_folder: photo ? `${imageFolder}/` : "",
+    cteacher: group.cteacher,
+  };
+}
+
+/**
+ * A student link's parameters in their order: id, name, class, section, title, image,
+ * image_folder, then `beforeCteacher` (the route step's `trig`), cteacher, then `after`
+ * (`return`, `returnx`, a screen's own fields).
+ */
+export function studentLinkParams(
+  student: StudentOfRow,
+  extras: { beforeCteacher?: Params; after?: Params } = {},
+): Params {
+  return [
+    ["id", student.id],
+    ["name", student.name],
+    ["class", student.class],
+    ["section", student.section],
+    ["title", student.title],
+    ["image", student.image],
+    ["image_folder", student.image_folder],
+    ...(extras.beforeCteacher ?? []),
+    ["cteacher", student.cteacher],
+    ...(extras.after ?? []),
+  ];
+}

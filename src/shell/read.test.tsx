@@ -173,4 +173,59 @@ describe("useRead and Reveal", () => {
     await advance(1);
     expect(screen.getByText("two")).toBeTruthy();
   });
+
+  describe("rendering ahead of the reveal", () => {
+    function mountCounted(useRevealed: boolean) {
+      const renders = { content: 0, screen: 0 };
+      function Row(props: { title: string }) {
+        renders.content += 1;
+        return <li>{props.title}</li>;
+      }
+      function Counted() {
+        renders.screen += 1;
+        const state = useRead({
+          send: (env) => env.server.read(PATH, []),
+          read: readThings,
+        });
+        return (
+          <div>
+            {useRevealed && state.revealed && <p>after the delay</p>}
+            <Reveal state={state}>
+              {(titles) => (
+                <ul>
+                  {titles.map((t) => (
+                    <Row key={t} title={t} />
+                  ))}
+                </ul>
+              )}
+            </Reveal>
+          </div>
+        );
+      }
+      mountScreen(Counted, { http: fakeHttp({ [PATH]: delayed(100, TWO) }) });
+      return renders;
+    }
+
+    it("renders the content when the reply comes, and only puts it in the page at the reveal", async () => {
+      const renders = mountCounted(false);
+      await advance(100);
+      expect(renders.content).toBe(2);
+      expect(items()).toEqual([]);
+      expect(loading()).toBe(true);
+      await advance(500);
+      expect(items()).toEqual(["Alpha", "Beta"]);
+      expect(loading()).toBe(false);
+      expect(renders).toEqual({ content: 2, screen: 2 });
+    });
+
+    it("still re-renders a screen that shows parts of its own after the delay", async () => {
+      const renders = mountCounted(true);
+      await advance(599);
+      expect(screen.queryByText("after the delay")).toBeNull();
+      await advance(1);
+      expect(screen.getByText("after the delay")).toBeTruthy();
+      expect(items()).toEqual(["Alpha", "Beta"]);
+      expect(renders.screen).toBe(3);
+    });
+  });
 });

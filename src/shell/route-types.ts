@@ -1,6 +1,6 @@
 import type { ComponentType } from "preact";
 
-/** A screen is loaded when it is first shown, so each module folder is a chunk of its own. */
+/** A screen is loaded when it is first shown; the build gives each screen a chunk of its own. */
 export type ScreenLoader = () => Promise<ComponentType>;
 
 /** Module screens by name (without the "app-module/" folder). */

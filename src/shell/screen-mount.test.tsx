@@ -34,7 +34,10 @@ describe("ScreenMount", () => {
     view.unmount();
   });
 
-  it("drops a reply that arrives after the screen is gone", async () => {
+  it.each([
+    ["still there, takes it", false, [1]],
+    ["gone, drops it", true, []],
+  ])("a screen that is %s when its reply comes", async (_, gone, delivered) => {
     let release: (v: unknown) => void = () => {};
     const http = fakeHttp({
       "hybrid/probe.php": () =>
@@ -42,10 +45,21 @@ describe("ScreenMount", () => {
           release = r;
         }),
     });
-    const view = mountScreen(Probe, { http });
-    view.unmount();
+    const seen: unknown[] = [];
+    function Listener() {
+      const env = useEnv();
+      useEffect(() => {
+        void env.server.read("hybrid/probe.php", []).then((reply) => seen.push(reply));
+      }, [env]);
+      return null;
+    }
+    const view = mountScreen(Listener, { http });
+    await advance();
+    if (gone) view.unmount();
     release({ json: 1 });
     await advance();
     expect(http.requests).toHaveLength(1);
+    expect(seen).toEqual(delivered);
+    if (!gone) view.unmount();
   });
 });

@@ -41,8 +41,7 @@ const overlayText = () =>
     : [".upload-heading", ".upload-line"].map((s) => box().querySelector(s)?.textContent).join(" | ");
 const bar = () => (box().querySelector(".upload-bar") as HTMLElement).style.width;
 const dialog = () =>
-  document.querySelector("[role=dialog]:not(.upload-overlay), [role=alertdialog], [role=alert]")
-    ?.textContent ?? "";
+  document.querySelector("[role=dialog], [role=alertdialog], [role=alert]")?.textContent ?? "";
 
 async function step(fn: () => void) {
   fn();
@@ -103,7 +102,7 @@ describe("runUpload with its overlay", () => {
     expect(dialog()).toBe("Good job!Homework Sheet Created  Successfully!OK");
   });
 
-  it("a resend after a failure starts at 0% under what the failed attempt left", async () => {
+  it("a resend after a failure starts at 0% under what the failed attempt left, until its first report", async () => {
     const v = mountUpload();
     await step(() => v.control.go());
     await step(() => v.control.progress(10, 10));
@@ -112,7 +111,7 @@ describe("runUpload with its overlay", () => {
     expect(overlayText()).toBe("Please Wait | 0%");
     expect(bar()).toBe("100%");
     await step(() => v.control.progress(5, 10));
-    expect(overlayText()).toBe("Please Wait | 50%");
+    expect(overlayText()).toBe("Uploading PDF.... | 50%");
     expect(bar()).toBe("50%");
   });
 

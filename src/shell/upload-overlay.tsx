@@ -28,7 +28,8 @@ export interface UploadOverlayHandle extends UploadOverlayControl {
 
 /**
  * The overlay's state. A second send after a failed one starts again at "0%"; the heading
- * and the bar keep what the last attempt left until the next progress report.
+ * and the bar keep what the last attempt left until the next progress report, which puts
+ * the uploading heading back (a running upload never reads "Please Wait" over a percentage).
  */
 export function useUploadOverlay(what: UploadWhat): UploadOverlayHandle {
   const texts = uploadTexts(what);
@@ -45,7 +46,7 @@ export function useUploadOverlay(what: UploadWhat): UploadOverlayHandle {
       setState((s) =>
         n >= 100
           ? { ...s, percent: 100, heading: texts.waiting, line: texts.compressing }
-          : { ...s, percent: n, line: `${n}%` },
+          : { ...s, percent: n, line: `${n}%`, heading: texts.heading },
       ),
     hide: () => setState((s) => ({ ...s, shown: false })),
   };
@@ -55,18 +56,19 @@ export function useUploadOverlay(what: UploadWhat): UploadOverlayHandle {
 export function UploadOverlay(props: { overlay: UploadOverlayHandle }) {
   const { state } = props.overlay;
   return (
-    <div
-      class="upload-overlay"
-      hidden={!state.shown}
-      role="dialog"
-      aria-modal="true"
-      aria-label={state.heading}
-    >
+    <div class="upload-overlay" hidden={!state.shown} role="status" aria-live="polite">
       <div class="upload-box card">
         <span class="spinner" aria-hidden="true" />
         <p class="upload-heading bold">{state.heading}</p>
         <p class="upload-line">{state.line}</p>
-        <div class="upload-track">
+        <div
+          class="upload-track"
+          role="progressbar"
+          aria-label={state.heading}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={state.percent}
+        >
           <div class="upload-bar" style={{ width: `${state.percent}%` }} />
         </div>
       </div>

@@ -59,7 +59,9 @@ export function pictureFile(name = "photo.jpg"): File {
 
 /** Puts `files` into a file input and fires its change, as the phone's picker does (`[]` = closed empty). */
 export async function pickFiles(input: HTMLInputElement, files: File[]): Promise<void> {
-  Object.defineProperty(input, "files", { value: files, configurable: true });
+  const list = new DataTransfer();
+  for (const file of files) list.items.add(file);
+  input.files = list.files;
   await act(async () => {
     fireEvent.change(input);
     for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();

@@ -26,8 +26,8 @@ const lastMonthCaption = `${MONTH_NAMES[lastMonthNumber - 1]} ${lastYear}`;
 async function fromConsole(page: Page, classTitle: string) {
   await page.getByRole("link", { name: "Console" }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/console");
-  // The dashboard stays on screen until the Console has loaded.
-  await expect(page.getByRole("banner")).toContainText("Console");
+  // The dashboard stays in view while the Console loads; wait for the Console itself.
+  await expect(page.locator(".header-title")).toHaveText("Console");
   await page.getByRole("link", { name: /Attendance/ }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/class-select");
   await page.locator(".chooser-card", { hasText: classTitle }).click();

@@ -69,6 +69,10 @@ test("a post liked and unliked, its count kept after reopening, its likers liste
   await heart.click();
   await expect(post.locator(".likes-link")).toHaveText("1 Likes");
   await expect(heart.locator("img")).toHaveAttribute("src", "../img/core/heart1.png");
+  // The heart picture is found from the module screen's address, not a broken picture.
+  await expect
+    .poll(() => heart.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect
     .poll(async () => (await sandboxState()).modules.bulletin)
     .toMatchObject({ likes: { P2: ["T1"] } });

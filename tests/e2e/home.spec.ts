@@ -100,8 +100,8 @@ test("Console's attendance leads through the class picker by the attendance rule
   await signIn(page, "T1");
   await page.getByRole("link", { name: "Console" }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/console");
-  // The dashboard stays on screen until the Console has loaded.
-  await expect(page.getByRole("banner")).toContainText("Console");
+  // The dashboard stays in view while the Console loads; wait for the Console itself.
+  await expect(page.locator(".header-title")).toHaveText("Console");
   await page.getByRole("link", { name: /Attendance/ }).click();
 
   await page.waitForURL((url) => url.pathname === "/app-module/class-select");
@@ -112,8 +112,8 @@ test("Console's attendance leads through the class picker by the attendance rule
   ]);
   await expect(page.locator(".picker-heading")).toHaveText("Choose Class To Add  Attendance");
   const cards = page.locator(".chooser-card .chooser-title");
-  // 7th is day-wise and T1 is not its class teacher.
-  await expect(cards).toHaveText(["5th", "6th", "8th & +Science"]);
+  // 7th is day-wise and T1 is not its class teacher; T1 is 12th Commerce's class teacher.
+  await expect(cards).toHaveText(["5th", "6th", "8th & +Science", "12th Commerce"]);
 
   await page.locator(".chooser-card", { hasText: "5th" }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/class-attendance-add");
@@ -170,6 +170,8 @@ test("night mode switched on in the side menu stays on the next screen", async (
   await page.getByRole("button", { name: "Close menu" }).click();
   await page.getByRole("link", { name: "Console" }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/console");
+  // The dashboard stays in view while the Console loads; wait for the Console itself.
+  await expect(page.locator(".header-title")).toHaveText("Console");
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
   expect(await page.evaluate(() => window.localStorage.getItem("theme"))).toBe("dark");
   await page.getByRole("button", { name: "Menu" }).click();
@@ -197,6 +199,8 @@ for (const theme of ["light", "dark"] as const) {
 
     await page.getByRole("link", { name: "Console" }).click();
     await page.waitForURL((url) => url.pathname === "/app-module/console");
+    // The dashboard stays in view while the Console loads; wait for the Console itself.
+    await expect(page.locator(".header-title")).toHaveText("Console");
     await settled(page);
     await screenshot(page, `home-console-${theme}`);
 

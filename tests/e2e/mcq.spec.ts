@@ -54,7 +54,7 @@ test("a completed test's roster leads to a student's scored sheet and back", asy
   await page.waitForURL((url) => url.pathname === "/app-module/test-student-sheet");
   await expect(page.getByText("Result :: 2/3")).toBeVisible();
   await expect(page.getByTestId("sheet-question")).toHaveCount(3);
-  await expect(page.locator(".test-picture img")).toHaveCount(2);
+  await expect(page.locator(".stored-picture img")).toHaveCount(2);
   const sent = (await sandboxRequests()).find((r) => r.path === "test/read-answer-sheet.php");
   expect(sent?.fields.map(([name]) => name)).toEqual([
     "testId",
@@ -126,7 +126,7 @@ test("a teacher schedules a test, gives it a paper and a key, and reads its scor
   await page.waitForURL((url) => url.pathname === "/app-module/test-detail-question");
   await expect(page.getByText("Total No Of Question :: 3")).toBeVisible();
   await expect(page.getByRole("button", { name: "Delete MCQ Question Detail" })).toBeVisible();
-  await expect(page.locator(".test-picture img")).toHaveCount(1);
+  await expect(page.locator(".stored-picture img")).toHaveCount(1);
   await page.goBack();
 
   // The key.
@@ -161,14 +161,14 @@ test("a teacher schedules a test, gives it a paper and a key, and reads its scor
   const done = page.getByTestId("test-card").first();
   await expect(done).toContainText("Light & Sound");
   await done.getByRole("button", { name: "Result" }).click();
-  await expect(page.getByText("Student Count :- 2")).toBeVisible();
+  await expect(page.getByText("Student Count :- 6")).toBeVisible();
   await page.getByTestId("roster-row").first().getByRole("button", { name: "Menu" }).click();
   await page.getByRole("menuitem", { name: "Answer Sheet" }).click();
   await expect(page.getByText("Result :: 2/3")).toBeVisible();
   await expect(page.getByText("Correct Answer :: C")).toBeVisible();
-  await expect(page.locator(".test-picture img")).toHaveCount(1);
+  await expect(page.locator(".stored-picture img")).toHaveCount(1);
   await expect
-    .poll(() => page.locator(".test-picture img").evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .poll(() => page.locator(".stored-picture img").evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
 });
 

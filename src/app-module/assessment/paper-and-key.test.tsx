@@ -33,7 +33,7 @@ const READ_FIELDS = [
 const topLines = () => [...document.querySelectorAll(".test-lines p")].map((p) => p.textContent);
 const actionButtons = () => [...document.querySelectorAll(".test-actions button")].map((b) => b.textContent);
 const pictures = () =>
-  [...document.querySelectorAll(".test-picture img")].map((img) => img.getAttribute("src"));
+  [...document.querySelectorAll(".stored-picture img")].map((img) => img.getAttribute("src"));
 const countCard = () => screen.queryByText(/^Total No Of Question :: /)?.textContent ?? null;
 const errorReason = () => document.querySelector(".load-card-reason")?.textContent ?? null;
 
@@ -114,7 +114,7 @@ describe("test-detail-question", () => {
       http: fakeHttp({ [MCQ.single]: json(paper(1, "p 1.png")) }),
     });
     await advance();
-    fireEvent.click(document.querySelector(".test-picture a") as Element);
+    fireEvent.click(document.querySelector(".stored-picture a") as Element);
     expect(view.host.moves).toEqual([
       {
         kind: "leave",

@@ -174,7 +174,7 @@ describe("test-student-sheet", () => {
       ["Question :- 2 :: ", "Correct Answer :: C", "Student Answer ::  B"],
       ["Question :- 3 :: ", "Correct Answer :: D", "Student Answer ::  D"],
     ]);
-    expect([...document.querySelectorAll(".test-picture img")].map((i) => i.getAttribute("src"))).toEqual([
+    expect([...document.querySelectorAll(".stored-picture img")].map((i) => i.getAttribute("src"))).toEqual([
       "https://files.test/store/question/q1.png",
     ]);
     expect([...document.querySelectorAll("h2")].map((h) => h.textContent)).toEqual([
@@ -212,7 +212,7 @@ describe("test-student-sheet", () => {
       "Submit On :: Answer Sheet Not Submitted Yet",
     ]);
     expect(questionCards()).toEqual([]);
-    expect(document.querySelector(".test-picture")).toBeNull();
+    expect(document.querySelector(".stored-picture")).toBeNull();
     expect([...document.querySelectorAll("h2")].map((h) => h.textContent)).toEqual([
       "Student Answer Sheet",
       "MCQ Test Question Sheet",

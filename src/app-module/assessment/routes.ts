@@ -1,4 +1,4 @@
-import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
+import type { ModuleRoutes } from "../../shell/route-types";
 
 export const assessmentRoutes: ModuleRoutes = {
   exam: () => import("./exam").then((m) => m.Exam),
@@ -19,13 +19,15 @@ export const assessmentRoutes: ModuleRoutes = {
   "test-detail-question-add": () => import("./test-detail-question-add").then((m) => m.TestDetailQuestionAdd),
   "test-detail-answer": () => import("./test-detail-answer").then((m) => m.TestDetailAnswer),
   "test-student-sheet": () => import("./test-student-sheet").then((m) => m.TestStudentSheet),
-  assignment: notBuilt("assignment"),
-  "assignment-add": notBuilt("assignment-add"),
-  "assignment-upcoming": notBuilt("assignment-upcoming"),
-  "assignment-completed": notBuilt("assignment-completed"),
-  "assignment-detail": notBuilt("assignment-detail"),
-  "assignment-detail-add": notBuilt("assignment-detail-add"),
-  "assignment-class-detail": notBuilt("assignment-class-detail"),
-  "assignment-student-sheet": notBuilt("assignment-student-sheet"),
-  "assignment-student-remark": notBuilt("assignment-student-remark"),
+  assignment: () => import("./assignment").then((m) => m.Assignment),
+  "assignment-add": () => import("./assignment-add").then((m) => m.AssignmentAdd),
+  "assignment-upcoming": () => import("./assignment-upcoming").then((m) => m.AssignmentUpcoming),
+  "assignment-completed": () => import("./assignment-completed").then((m) => m.AssignmentCompleted),
+  "assignment-detail": () => import("./assignment-detail").then((m) => m.AssignmentDetail),
+  "assignment-detail-add": () => import("./assignment-detail-add").then((m) => m.AssignmentDetailAdd),
+  "assignment-class-detail": () => import("./assignment-class-detail").then((m) => m.AssignmentClassDetail),
+  "assignment-student-sheet": () =>
+    import("./assignment-student-sheet").then((m) => m.AssignmentStudentSheet),
+  "assignment-student-remark": () =>
+    import("./assignment-student-remark").then((m) => m.AssignmentStudentRemark),
 };

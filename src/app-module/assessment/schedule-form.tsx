@@ -5,12 +5,12 @@
  */
 import { DateField } from "../../shell/components/date-field";
 import "./tests.css";
+import { Field, HiddenFields, useCheckedSubmit } from "../../shell/components/form-controls";
 import { readSubjectContext, type SubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import type { Session } from "../../shell/session";
 import { failCheck, runWrite } from "../../shell/write";
-import { Field, HiddenFields, useCheckedSubmit } from "../home/account/form-controls";
 import { ContextLines } from "./context-lines";
 import { type ChoiceOption, NO_TEST_DATE, TEST_DATE_RULE, TIME_SLOTS } from "./scheduled-test";
 

@@ -3,9 +3,12 @@
  * the parameters that carry one test between screens (`TestContext`), and the scheduling
  * form's fixed choices.
  */
+
+import type { Fields } from "../../platform/http";
 import type { DateRule } from "../../shell/components/date-field";
 import { buildAddress, type Params, textParameter } from "../../shell/query";
-import { listRecords, type Rec, text } from "../../shell/reply";
+import { listRecords, numberOf, type Rec, text } from "../../shell/reply";
+import type { Session } from "../../shell/session";
 
 /** One test (or assignment) of a list reply; every field is text as the server sent it. */
 export interface ScheduledTest {
@@ -158,6 +161,31 @@ export function answerSheetParams(context: AnswerSheetContext): Params {
 export function readAnswerSheetContext(query: string): AnswerSheetContext {
   const entries = SHEET_KEYS.map((key) => [key, textParameter(query, key)] as const);
   return Object.fromEntries(entries) as unknown as AnswerSheetContext;
+}
+
+/** The answer sheet's read: the test, the student, the class section and the session fields. */
+export function answerSheetReadFields(student: AnswerSheetContext, session: Session): Fields {
+  return [
+    ["testId", student.test_id],
+    ["id", student.id],
+    ["clas", student.class],
+    ["section", student.section],
+    ["jwt", session.get("token")],
+    ["secondDb", session.get("secondDb")],
+    ["firstDb", session.get("db")],
+  ];
+}
+
+/**
+ * A flag that counts only when it is there and is not 0: a sheet's `status` (a refusal carries
+ * none, and is not a handed-in sheet), an assignment sheet's `check_status`.
+ */
+export function notZero(flag: unknown): boolean {
+  return (
+    (typeof flag === "number" || typeof flag === "string") &&
+    String(flag).trim() !== "" &&
+    numberOf(flag) !== 0
+  );
 }
 
 /** The date field before a day is picked. */

@@ -1,10 +1,10 @@
 import { useMemo, useState } from "preact/hooks";
 import "./tests.css";
+import { HiddenFields, useCheckedSubmit } from "../../shell/components/form-controls";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { runWrite } from "../../shell/write";
-import { HiddenFields, useCheckedSubmit } from "../home/account/form-controls";
 import { type Choices, type EditorRow, editorRows, type Letter, questionCount } from "./answer-key";
 import { ContextLines } from "./context-lines";
 import { MCQ } from "./mcq-variants";

@@ -1,13 +1,13 @@
 import { StudentCard } from "../../shell/components/student-card";
 import "./tests.css";
+import { StoredPicture } from "../../shell/components/stored-picture";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, useRead } from "../../shell/read";
-import { asRecord, numberOf, text } from "../../shell/reply";
+import { asRecord, text } from "../../shell/reply";
 import { questionCount, type Score, scoreSheet } from "./answer-key";
 import { MCQ } from "./mcq-variants";
-import { readAnswerSheetContext } from "./scheduled-test";
-import { StoredPicture } from "./stored-picture";
+import { answerSheetReadFields, notZero, readAnswerSheetContext } from "./scheduled-test";
 import { paperPictures } from "./test-paper";
 
 export const SHEET_REVEAL_MS = 1500;
@@ -19,12 +19,7 @@ type Sheet =
 /** A sheet counts as submitted only when its `status` is there and is not 0. */
 export function sheetOf(reply: unknown): Sheet {
   const record = asRecord(reply);
-  const status = record.status;
-  const submitted =
-    (typeof status === "number" || typeof status === "string") &&
-    numberOf(status) !== 0 &&
-    String(status).trim() !== "";
-  if (!submitted) return { submitted: false };
+  if (!notZero(record.status)) return { submitted: false };
   const count = questionCount(text(record, "question"));
   return {
     submitted: true,
@@ -40,16 +35,7 @@ export function TestStudentSheet() {
   const env = useEnv();
   const student = readAnswerSheetContext(env.query);
   const sheet = useRead<Sheet>({
-    send: ({ server, session }) =>
-      server.read(MCQ.sheet, [
-        ["testId", student.test_id],
-        ["id", student.id],
-        ["clas", student.class],
-        ["section", student.section],
-        ["jwt", session.get("token")],
-        ["secondDb", session.get("secondDb")],
-        ["firstDb", session.get("db")],
-      ]),
+    send: ({ server, session }) => server.read(MCQ.sheet, answerSheetReadFields(student, session)),
     read: (reply) => showContent(sheetOf(reply)),
     delay: SHEET_REVEAL_MS,
   });

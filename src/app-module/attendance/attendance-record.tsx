@@ -1,4 +1,5 @@
 import { CalendarCheckIcon, CalendarIcon } from "../../shell/components/icons";
+import { classContextParams, readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame, ScreenLink } from "../../shell/frame";
 import { flagSet } from "../../shell/lists";
@@ -9,28 +10,24 @@ import "./attendance.css";
 /** A class group's two records: one date's record, and the month calendars. */
 export function AttendanceRecord() {
   const env = useEnv();
-  const p = env.param;
-  const subjectWise = flagSet(p("att_type"));
-  const head: Params = [
-    ["class", p("class")],
-    ["section", p("section")],
-    ["title", p("title")],
-    ["cteacher", p("cteacher")],
-  ];
-  const dayRecord = buildAddress(subjectWise ? "attendance-day-recordx" : "attendance-day-record", [
-    ...head,
-    ["date", 0],
-    ["att_type", p("att_type")],
-  ]);
+  const context = readClassContext(env.query);
+  const subjectWise = flagSet(context.att_type);
+  const params = (beforeAttType: Params = []) =>
+    classContextParams(context, { withoutToken: true, beforeAttType });
+  const dayRecord = buildAddress(
+    subjectWise ? "attendance-day-recordx" : "attendance-day-record",
+    params([["date", 0]]),
+  );
   const heatmap = subjectWise
-    ? buildAddress("attendance-heatmap-subject", [...head, ["att_type", p("att_type")]])
-    : buildAddress("attendance-heatmap-month-choose", [
-        ...head,
-        ["subject_id", 0],
-        ["subject_title", 0],
-        ["subject_type", 0],
-        ["att_type", p("att_type")],
-      ]);
+    ? buildAddress("attendance-heatmap-subject", params())
+    : buildAddress(
+        "attendance-heatmap-month-choose",
+        params([
+          ["subject_id", 0],
+          ["subject_title", 0],
+          ["subject_type", 0],
+        ]),
+      );
   return (
     <Frame title={shownOr(env.rawParam("title"), "Attendance")} back="history">
       <h2 class="heading">Choose Attendance Record</h2>

@@ -33,6 +33,7 @@ export function Attendance() {
       <h2 class="heading">Choose Class</h2>
       <div class="att-class-grid">
         <ChooserGrid
+          emptyReason="No Record Found"
           items={groups.map((group) => ({
             address: recordAddress(group),
             caption: "Class",

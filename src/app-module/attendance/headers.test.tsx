@@ -38,6 +38,17 @@ describe("the header of a screen whose address names no title", () => {
   });
 });
 
+describe("the marking screens' back button", () => {
+  it.each<[string, ComponentType]>([
+    ["class-attendance-add", ClassAttendanceAdd],
+    ["class-attendance-update", ClassAttendanceUpdate],
+  ])("%s opens the dashboard rather than going back in history", (name, Screen) => {
+    const view = mountScreen(Screen, { address: `app-module/${name}?class=5&section=A&att_type=0` });
+    (document.querySelector(".header-back") as HTMLElement).click();
+    expect(view.host.moves).toEqual([{ kind: "open", address: "index" }]);
+  });
+});
+
 describe("a student's month whose address names no month caption", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -8,6 +8,7 @@ import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { arrayField, type Rec, readCheck, text } from "../../shell/reply";
+import { type RowStates, useRowStates, useRowValue } from "../../shell/row-state";
 import { runWrite } from "../../shell/write";
 import { MarkChooser } from "./mark-chooser";
 import {
@@ -33,8 +34,10 @@ import { shownOr } from "./params";
 import { StudentRow } from "./student-row";
 import "./attendance.css";
 
-interface StudentMarkRow extends MarkRow {
+/** A row's fixed parts; its mark lives in the screen's row states, so a tap re-renders one row. */
+interface StudentMarkRow {
   student: Rec;
+  id: string;
   appliedLeave: boolean;
 }
 
@@ -47,9 +50,15 @@ export function MarkingScreen(props: { screen: Screen }) {
   const subjectWise = subjectWiseAttType(params.att_type);
   const [countLine, setCountLine] = useState("-");
   const [rows, setRows] = useState<StudentMarkRow[]>([]);
+  const marks = useRowStates<AttendanceMark>();
   // The save sends the rows as they are when it goes out.
   const current = useRef(rows);
   current.current = rows;
+  const marked = (): MarkRow[] =>
+    current.current.map((row, i) => ({
+      id: row.id,
+      mark: marks.get(i) ?? startingMark(row.student, props.screen, subjectWise),
+    }));
 
   const check = useRead<true>({
     send: ({ server, session }) =>
@@ -67,11 +76,11 @@ export function MarkingScreen(props: { screen: Screen }) {
       }
       // The rows actually sent are the class: the count and the save follow them.
       setCountLine(`Student Count :- ${result.students.length}`);
+      marks.reset(result.students.map((student) => startingMark(student, props.screen, subjectWise)));
       setRows(
         result.students.map((student) => ({
           student,
           id: text(student, "id"),
-          mark: startingMark(student, props.screen, subjectWise),
           appliedLeave: props.screen === "add" && !subjectWise && leaveApplied(student),
         })),
       );
@@ -79,15 +88,12 @@ export function MarkingScreen(props: { screen: Screen }) {
     },
   });
 
-  const choose = (index: number, mark: AttendanceMark) =>
-    setRows((before) => before.map((row, i) => (i === index ? { ...row, mark } : row)));
-
   const save = () =>
     void runWrite(env, {
       kind: "save",
       confirm: `About Saving Attendance Of ${params.title}`,
       send: () =>
-        env.server.post("FormPost", savePath(props.screen), saveFields(params, current.current, env.session)),
+        env.server.post("FormPost", savePath(props.screen), saveFields(params, marked(), env.session)),
       success: "Attendance Saved Successfully",
       after: "reload",
     });
@@ -107,14 +113,7 @@ export function MarkingScreen(props: { screen: Screen }) {
                 index={i}
                 student={row.student}
                 extra={row.appliedLeave && <p class="att-applied-leave">Applied Leave</p>}
-                end={
-                  <MarkChooser
-                    index={i}
-                    mark={row.mark}
-                    choices={marksOffered(subjectWise)}
-                    onChoose={(mark) => choose(i, mark)}
-                  />
-                }
+                end={<RowMarkChooser index={i} marks={marks} choices={marksOffered(subjectWise)} />}
               />
             ))}
             <div class="card">
@@ -126,5 +125,22 @@ export function MarkingScreen(props: { screen: Screen }) {
         )}
       </Reveal>
     </Frame>
+  );
+}
+
+/** A row's chooser that listens to its own row's mark, so a tap re-renders this row alone. */
+function RowMarkChooser(props: {
+  index: number;
+  marks: RowStates<AttendanceMark>;
+  choices: ReturnType<typeof marksOffered>;
+}) {
+  const mark = useRowValue(props.marks, props.index);
+  return (
+    <MarkChooser
+      index={props.index}
+      mark={mark ?? 1}
+      choices={props.choices}
+      onChoose={(next) => props.marks.set(props.index, next)}
+    />
   );
 }

@@ -121,6 +121,7 @@ export interface CellLook {
 }
 
 const WHITE = "#ffffff";
+export const DARK_ON_MUSTARD = "#1c1a05";
 export const DAY_OFF_LOOK: CellLook = { background: "#515151", colour: WHITE };
 
 /** Where a day of the class calendar leads: correcting a marked day, marking a missed one. */
@@ -142,7 +143,8 @@ export const STUDENT_DAY_LOOKS: ReadonlyMap<number, CellLook> = new Map([
   [0, { background: "#d21212", colour: WHITE }],
   [-1, { background: "#003e78", colour: WHITE }],
   [-2, { background: "#8a0687", colour: WHITE }],
-  [200, { background: "#c4ab04", colour: WHITE }],
+  // Dark text: white on mustard is too faint to read.
+  [200, { background: "#c4ab04", colour: DARK_ON_MUSTARD }],
 ]);
 
 export function studentDayLook(day: MonthDayRecord): CellLook | null {

@@ -1,8 +1,10 @@
 import { useEnv } from "../../shell/env";
-import { readAttCount, studentDayLook } from "./month";
+import { DARK_ON_MUSTARD, readAttCount, studentDayLook } from "./month";
 import { MonthCalendar } from "./month-calendar";
 import { useMonthDays } from "./month-reads";
 import { StudentScreen } from "./student-screen";
+
+const MUSTARD = "#c4ab04";
 
 /** The month totals, which double as the legend of the calendar's colours. */
 export function totalTiles(attCount: string): Array<{ caption: string; colour: string; value: string }> {
@@ -13,7 +15,7 @@ export function totalTiles(attCount: string): Array<{ caption: string; colour: s
     { caption: "Total Leave ", colour: "#8a0687", value: totals.leave },
     { caption: "Total Half Leave ", colour: "#003e78", value: totals.halfLeave },
     { caption: "Holiday ", colour: "#313131", value: totals.holiday },
-    { caption: "Not Marked  ", colour: "#c4ab04", value: "By Teacher" },
+    { caption: "Not Marked  ", colour: MUSTARD, value: "By Teacher" },
   ];
 }
 
@@ -37,7 +39,14 @@ export function StudentAttendanceProfileInner() {
           <MonthCalendar month={read} cell={(day) => ({ look: studentDayLook(day) })} />
           <div class="att-totals">
             {tiles.map((tile) => (
-              <div class="att-total" key={tile.caption} style={{ background: tile.colour, color: "#ffffff" }}>
+              <div
+                class="att-total"
+                key={tile.caption}
+                style={{
+                  background: tile.colour,
+                  color: tile.colour === MUSTARD ? DARK_ON_MUSTARD : "#ffffff",
+                }}
+              >
                 <span class="att-total-caption">{tile.caption}</span>
                 <span class="att-total-value">{tile.value}</span>
               </div>

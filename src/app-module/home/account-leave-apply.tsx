@@ -1,11 +1,11 @@
 import { DateField } from "../../shell/components/date-field";
+import { Field, HiddenFields, useCheckedSubmit } from "../../shell/components/form-controls";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, useRead } from "../../shell/read";
 import { type Rec, text } from "../../shell/reply";
 import { failCheck, runWrite } from "../../shell/write";
 import { LEAVE_DATE_RULE, NO_LEAVE_DATE } from "./account/date-rules";
-import { Field, HiddenFields, useCheckedSubmit } from "./account/form-controls";
 import { canWithdrawLeave, leaveCards } from "./account/records";
 import "./account/account.css";
 

@@ -106,6 +106,17 @@ describe("account-profile-image", () => {
     },
   );
 
+  it("an upload success without an image name keeps the stored photo and still moves on", async () => {
+    const view = mount(json({ status: 1 }));
+    await pick("Choose an Potrait image file");
+    fireEvent.click(uploadButton() as HTMLElement);
+    await advance();
+    await answerConfirm(true);
+    expect(onScreen()).toBe("Good job!Profile Image Updated SuccessfullyOK");
+    expect(view.store.get("img")).toBe("asha.jpg");
+    await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
+  });
+
   it("a failed upload says so and leaves every button hidden", async () => {
     const view = mount(json({ status: 0 }));
     await pick("Choose an Potrait image file");

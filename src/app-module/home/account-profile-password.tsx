@@ -1,9 +1,10 @@
 import { LOGOUT_ADDRESS } from "../../platform/shell-bridge";
+import { HiddenFields, useCheckedSubmit } from "../../shell/components/form-controls";
 import { TeacherCard } from "../../shell/components/teacher-card";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { runWrite } from "../../shell/write";
-import { HiddenFields, InputField, teacherFormFields, useCheckedSubmit } from "./account/form-controls";
+import { InputField, teacherFormFields } from "./account/form-controls";
 import "./account/account.css";
 
 export const PASSWORD_SAVE = "hybrid/save-teacher-password.php";

@@ -1,4 +1,5 @@
 import { DateField } from "../../shell/components/date-field";
+import { Field, HiddenFields, useCheckedSubmit } from "../../shell/components/form-controls";
 import { TeacherCard } from "../../shell/components/teacher-card";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
@@ -6,13 +7,7 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { type Rec, text } from "../../shell/reply";
 import { runWrite } from "../../shell/write";
 import { BIRTH_DATE_RULE } from "./account/date-rules";
-import {
-  Field,
-  HiddenFields,
-  InputField,
-  teacherFormFields,
-  useCheckedSubmit,
-} from "./account/form-controls";
+import { InputField, teacherFormFields } from "./account/form-controls";
 import { PROFILE_FORM, type ProfileField, profileFill, profileRecord } from "./account/profile";
 import { PROFILE_READ } from "./account-profile";
 import "./account/account.css";

@@ -26,6 +26,7 @@ export function ClassSelect() {
         <h2 class="picker-heading">{view.heading}</h2>
         {view.note && <p class="picker-note">{CLASS_TEACHER_NOTE}</p>}
         <ChooserGrid
+          emptyReason="No Record Found"
           items={view.cards.map((card) => ({
             address: card.address,
             caption: "Class",

@@ -56,6 +56,13 @@ describe("class-select", () => {
     expect(screen.getByRole("heading", { name: "Choose Class To Add New Student" })).toBeTruthy();
     expect(screen.getByText("Note :- Only Class Teacher has access to add new student.")).toBeTruthy();
     expect(cardsOf()).toEqual([]);
+    expect(screen.getByText("No Record Found")).toBeTruthy();
+  });
+
+  it("a teacher without class groups is told there is nothing to choose", () => {
+    mountPicker("type=3&slug=class-attendance-add&title=To%20Add%20%20Attendance", "");
+    expect(cardsOf()).toEqual([]);
+    expect(screen.getByText("No Record Found")).toBeTruthy();
   });
 
   it("the attendance route keeps its two blanks and follows the attendance rule", () => {

@@ -4,8 +4,12 @@
  * 0 label, 1 student id, 2 class id, 3 section, 4 (unused), 5 name, 6 photo file, 7 gender code.
  */
 import type { Fields } from "../../platform/http";
-import { buildAddress, type StudentContext, studentContextParams } from "../../shell/contexts";
-import { defaultAvatar } from "../../shell/files";
+import {
+  buildAddress,
+  type StudentContext,
+  studentContextParams,
+  studentOfListRow,
+} from "../../shell/contexts";
 import { classGroups, isClassTeacher } from "../../shell/lists";
 import type { Session } from "../../shell/session";
 
@@ -39,16 +43,12 @@ export function studentContextOfRow(row: StudentSearchRow, session: Session): St
     caption = group.title;
     if (isClassTeacher(group)) cteacher = "1";
   }
-  const photo = field(6);
   return {
-    id: field(1),
-    name: field(5),
-    class: field(2),
-    section: field(3),
-    title: `Class : ${caption}`,
-    image: photo === "" ? defaultAvatar(field(7)) : photo,
-    image_folder: photo === "" ? "" : `${session.get("imageFolder")}/`,
-    cteacher,
+    ...studentOfListRow(
+      { id: field(1), name: field(5), img: field(6), gender: field(7) },
+      { class: field(2), section: field(3), title: `Class : ${caption}`, cteacher },
+      session.get("imageFolder"),
+    ),
     return: "1",
   };
 }

@@ -26,6 +26,7 @@ export function SubjectSelect() {
       <section class="picker">
         <h2 class="picker-heading">Choose Subject </h2>
         <ChooserGrid
+          emptyReason="No Record Found"
           items={view.cards.map((card) => ({ address: card.address, icon: <BookIcon />, title: card.title }))}
         />
       </section>

@@ -1,21 +1,21 @@
-import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
+import type { ModuleRoutes } from "../../shell/route-types";
 
 export const studentsRoutes: ModuleRoutes = {
-  class: notBuilt("class"),
-  "class-profile": notBuilt("class-profile"),
-  "class-student": notBuilt("class-student"),
-  "class-student-update": notBuilt("class-student-update"),
-  "class-student-health": notBuilt("class-student-health"),
-  "class-student-rating": notBuilt("class-student-rating"),
-  "class-student-transport": notBuilt("class-student-transport"),
-  "class-student-fee": notBuilt("class-student-fee"),
+  class: () => import("./class").then((m) => m.Class),
+  "class-profile": () => import("./class-profile").then((m) => m.ClassProfile),
+  "class-student": () => import("./class-student").then((m) => m.ClassStudent),
+  "class-student-update": () => import("./class-student-update").then((m) => m.ClassStudentUpdate),
+  "class-student-health": () => import("./class-student-health").then((m) => m.ClassStudentHealth),
+  "class-student-rating": () => import("./class-student-rating").then((m) => m.ClassStudentRating),
+  "class-student-transport": () => import("./class-student-transport").then((m) => m.ClassStudentTransport),
+  "class-student-fee": () => import("./class-student-fee").then((m) => m.ClassStudentFee),
   "class-student-leave": () => import("./class-student-leave").then((m) => m.ClassStudentLeave),
   "class-student-leave-record": () =>
     import("./class-student-leave-record").then((m) => m.ClassStudentLeaveRecord),
-  "student-profile": notBuilt("student-profile"),
-  "student-profile-add": notBuilt("student-profile-add"),
-  "student-profile-update": notBuilt("student-profile-update"),
-  "student-profile-image": notBuilt("student-profile-image"),
+  "student-profile": () => import("./student-profile").then((m) => m.StudentProfile),
+  "student-profile-add": () => import("./student-profile-add").then((m) => m.StudentProfileAdd),
+  "student-profile-update": () => import("./student-profile-update").then((m) => m.StudentProfileUpdate),
+  "student-profile-image": () => import("./student-profile-image").then((m) => m.StudentProfileImage),
   "student-health-profile": () => import("./student-health-profile").then((m) => m.StudentHealthProfile),
   "student-health-profile-update": () =>
     import("./student-health-profile-update").then((m) => m.StudentHealthProfileUpdate),

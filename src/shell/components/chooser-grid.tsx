@@ -1,5 +1,6 @@
 import type { ComponentChild } from "preact";
 import { ScreenLink } from "../frame/screen-link";
+import { ErrorCard } from "../loading/loading-cards";
 
 export interface ChooserItem {
   /** The screen address the card opens with a history entry ("exam-choose?class=5&…"). */
@@ -14,8 +15,13 @@ export interface ChooserItem {
   button?: string;
 }
 
-/** Cards two to a row, each card one link. */
-export function ChooserGrid(props: { items: readonly ChooserItem[] }) {
+/**
+ * Cards two to a row, each card one link. With `emptyReason`, a list with nothing to choose
+ * shows the `ErrorCard` with that reason instead of a blank page.
+ */
+export function ChooserGrid(props: { items: readonly ChooserItem[]; emptyReason?: string }) {
+  if (props.items.length === 0 && props.emptyReason !== undefined)
+    return <ErrorCard reason={props.emptyReason} />;
   return (
     <ul class="chooser-grid">
       {props.items.map((item, index) => (

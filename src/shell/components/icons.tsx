@@ -333,6 +333,29 @@ export const PictureIcon = (p: IconProps) => (
   </Svg>
 );
 
+// Class and student screens.
+
+export const CheckCircleIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="m8 12.5 2.7 2.7L16.5 9" />
+  </Svg>
+);
+
+export const PhoneIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M5 3.5h3.2l1.6 4-2.1 1.3a11 11 0 0 0 5.5 5.5l1.3-2.1 4 1.6V17a2.5 2.5 0 0 1-2.5 2.5A14.5 14.5 0 0 1 2.5 6 2.5 2.5 0 0 1 5 3.5Z" />
+  </Svg>
+);
+
+export const DotsIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="5" r="1.2" />
+    <circle cx="12" cy="12" r="1.2" />
+    <circle cx="12" cy="19" r="1.2" />
+  </Svg>
+);
+
 // The student records: health, rating and transport.
 
 /** A ruler standing up. */
@@ -418,21 +441,5 @@ export const MapPinIcon = (p: IconProps) => (
   <Svg {...p}>
     <path d="M12 22s7-6.2 7-12a7 7 0 0 0-14 0c0 5.8 7 12 7 12z" />
     <circle cx="12" cy="10" r="2.5" />
-  </Svg>
-);
-
-/** A telephone handset. */
-export const PhoneIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" />
-  </Svg>
-);
-
-/** Three dots in a column: a card's menu of actions. */
-export const DotsIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <circle cx="12" cy="5" r="1" />
-    <circle cx="12" cy="12" r="1" />
-    <circle cx="12" cy="19" r="1" />
   </Svg>
 );

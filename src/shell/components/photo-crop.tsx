@@ -143,6 +143,23 @@ export function PhotoCrop(props: { crop: PhotoCropHandle; hidden?: boolean }) {
   const placed = state.placed();
   const view = state.view;
 
+  // On a phone narrower than the frame the frame is drawn scaled down; the crop stays 200 by 200.
+  const root = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState(1);
+  useEffect(() => {
+    const element = root.current;
+    if (element === null) return;
+    const measure = () => {
+      const width = element.clientWidth;
+      setFit(width > 0 ? Math.min(1, width / FRAME_SIZE) : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   useEffect(() => {
     const element = canvas.current;
     const context = element?.getContext("2d") ?? null;
@@ -180,7 +197,8 @@ export function PhotoCrop(props: { crop: PhotoCropHandle; hidden?: boolean }) {
     if (before === undefined || placed === null || state.view === null) return;
     const now = { x: event.clientX, y: event.clientY };
     if (known.size === 1) {
-      state.setView(moveBy(placed, state.view, now.x - before.x, now.y - before.y));
+      // The frame may be drawn smaller than its own size on a narrow phone.
+      state.setView(moveBy(placed, state.view, (now.x - before.x) / fit, (now.y - before.y) / fit));
     } else if (known.size === 2) {
       const other = [...known.entries()].find(([id]) => id !== event.pointerId)?.[1];
       if (other !== undefined) {
@@ -212,26 +230,33 @@ export function PhotoCrop(props: { crop: PhotoCropHandle; hidden?: boolean }) {
   const inset = (FRAME_SIZE - WINDOW_SIZE) / 2;
 
   return (
-    <div class="photo-crop">
-      <div
-        class={`photo-crop-frame${placed === null ? "" : " has-picture"}`}
-        style={{ width: `${FRAME_SIZE}px`, height: `${FRAME_SIZE}px` }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onWheel={onWheel}
-      >
-        <canvas ref={canvas} style={{ width: `${FRAME_SIZE}px`, height: `${FRAME_SIZE}px` }} />
+    <div class="photo-crop" ref={root}>
+      <div class="photo-crop-fit" style={{ width: `${FRAME_SIZE * fit}px`, height: `${FRAME_SIZE * fit}px` }}>
         <div
-          class="photo-crop-window"
+          class={`photo-crop-frame${placed === null ? "" : " has-picture"}`}
           style={{
-            left: `${inset}px`,
-            top: `${inset}px`,
-            width: `${WINDOW_SIZE}px`,
-            height: `${WINDOW_SIZE}px`,
+            width: `${FRAME_SIZE}px`,
+            height: `${FRAME_SIZE}px`,
+            transform: fit < 1 ? `scale(${fit})` : undefined,
+            transformOrigin: "0 0",
           }}
-        />
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+          onWheel={onWheel}
+        >
+          <canvas ref={canvas} style={{ width: `${FRAME_SIZE}px`, height: `${FRAME_SIZE}px` }} />
+          <div
+            class="photo-crop-window"
+            style={{
+              left: `${inset}px`,
+              top: `${inset}px`,
+              width: `${WINDOW_SIZE}px`,
+              height: `${WINDOW_SIZE}px`,
+            }}
+          />
+        </div>
       </div>
       <input
         class="photo-crop-zoom"
@@ -245,13 +270,13 @@ export function PhotoCrop(props: { crop: PhotoCropHandle; hidden?: boolean }) {
         onInput={onSlide}
       />
       <div class="photo-crop-pickers" hidden={props.hidden === true}>
-        <label class="photo-crop-pick">
+        <label class="photo-crop-pick btn btn-outline btn-block">
           <span>{PORTRAIT_LABEL}</span>
-          <input ref={portrait} type="file" accept="image/*" onChange={onPick(0)} />
+          <input ref={portrait} class="photo-crop-file" type="file" accept="image/*" onChange={onPick(0)} />
         </label>
-        <label class="photo-crop-pick">
+        <label class="photo-crop-pick btn btn-outline btn-block">
           <span>{LANDSCAPE_LABEL}</span>
-          <input ref={landscape} type="file" accept="image/*" onChange={onPick(90)} />
+          <input ref={landscape} class="photo-crop-file" type="file" accept="image/*" onChange={onPick(90)} />
         </label>
       </div>
     </div>

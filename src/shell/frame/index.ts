@@ -10,5 +10,5 @@ export {
 export { BackButton, type BackTarget, Header, type HeaderProps } from "./header";
 export { ScreenLink } from "./screen-link";
 export { SIDE_MENU, SideMenu } from "./side-menu";
-export { activexTab, FOOTER_TABS, type FooterTab, LIT_TABS, litTabOf } from "./tabs";
+export { FOOTER_TABS, type FooterTab, LIT_TABS, litTabOf } from "./tabs";
 export { applyTheme, type NightMode, TemplateKit, useNightMode } from "./template-kit";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { moduleRoutes } from "../../routes";
-import { activexTab, CHAT_SCREENS, LIT_TABS, litTabOf } from "./tabs";
+import { CHAT_SCREENS, LIT_TABS, litTabOf } from "./tabs";
 
 describe("lit footer tab", () => {
   it("names a tab for every module screen but the two chats, and only real screens", () => {
@@ -28,21 +28,5 @@ describe("lit footer tab", () => {
     ["toString", null],
   ])("%s lights %s", (screen, tab) => {
     expect(litTabOf(screen)).toBe(tab);
-  });
-});
-
-describe("activexTab", () => {
-  it.each([
-    ["##active###", "console"],
-    ["active###", "home"],
-    ["#active#####", "class"],
-    ["###active", "message"],
-    ["####active###", "timeline"],
-    ["#####active##", null],
-    ["#####", null],
-    ["", null],
-    ["##Active#", null],
-  ])("%j lights %s", (value, tab) => {
-    expect(activexTab(value)).toBe(tab);
   });
 });

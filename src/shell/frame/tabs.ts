@@ -157,14 +157,3 @@ export const LIT_TABS: Readonly<Record<string, FooterTab>> = Object.freeze({
 export function litTabOf(screen: string): FooterTab | null {
   return Object.hasOwn(LIT_TABS, screen) ? (LIT_TABS[screen] ?? null) : null;
 }
-
-/**
- * The older pages named their lit tab in a hidden `activex` value: "#"-separated slots,
- * the slot holding "active" lights the tab at that position. Only the first five slots
- * count; with "active" in none of them nothing is lit.
- */
-export function activexTab(activex: string): FooterTab | null {
-  const slots = activex.split("#").slice(0, FOOTER_TABS.length);
-  const index = slots.indexOf("active");
-  return index < 0 ? null : (FOOTER_TABS[index]?.tab ?? null);
-}

@@ -24,6 +24,14 @@ export function applyTheme(theme: Theme): void {
   document.documentElement.setAttribute("data-theme", theme);
 }
 
+/** The stored theme and reading direction on the document, for every screen, before the first paint. */
+export function applyStoredLooks(store: { get(key: string): string | null }): void {
+  const theme = store.get(THEME_KEY);
+  if (theme === "dark" || theme === "light") applyTheme(theme);
+  const direction = store.get(DIRECTION_KEY);
+  if (direction === "rtl" || direction === "ltr") document.documentElement.setAttribute("dir", direction);
+}
+
 export interface NightMode {
   dark: boolean;
   /** Applies the theme at once and stores it under `theme`. */
@@ -44,12 +52,7 @@ export function TemplateKit(props: { children?: ComponentChildren }) {
   const [dark, setDarkState] = useState(() => store.get(THEME_KEY) === "dark");
 
   // Before the first paint, so a dark screen never flashes light.
-  useLayoutEffect(() => {
-    const theme = store.get(THEME_KEY);
-    if (theme === "dark" || theme === "light") applyTheme(theme);
-    const direction = store.get(DIRECTION_KEY);
-    if (direction === "rtl" || direction === "ltr") document.documentElement.setAttribute("dir", direction);
-  }, [store]);
+  useLayoutEffect(() => applyStoredLooks(store), [store]);
 
   const setDark = useCallback(
     (on: boolean) => {

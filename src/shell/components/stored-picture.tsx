@@ -1,12 +1,13 @@
-import { useEnv } from "../../shell/env";
-import { imageViewerUrl, type StoreFolder, storeFileUrl } from "../../shell/files";
+import { useEnv } from "../env";
+import { imageViewerUrl, type StoreFolder, storeFileUrl } from "../files";
+import "./stored-picture.css";
 
 /** A picture from the school's file store; a tap opens it in the server's image viewer. */
 export function StoredPicture(props: { file: string; folder: StoreFolder; title: string }) {
   const { session, host } = useEnv();
   const viewer = imageViewerUrl(session, props.file, props.title, props.folder);
   return (
-    <section class="card test-picture">
+    <section class="card stored-picture">
       <a
         href={viewer}
         onClick={(event) => {

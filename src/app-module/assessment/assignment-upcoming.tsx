@@ -1,0 +1,6 @@
+import { ASSIGNMENT_UPCOMING } from "./assignment-variants";
+import { ScheduledList } from "./scheduled-list";
+
+export function AssignmentUpcoming() {
+  return <ScheduledList variant={ASSIGNMENT_UPCOMING} />;
+}

@@ -1,0 +1,5 @@
+import { AspectList } from "./aspect-list";
+
+export function ClassStudentRating() {
+  return <AspectList screen="class-student-rating" />;
+}

@@ -1,0 +1,5 @@
+import { AspectList } from "./aspect-list";
+
+export function ClassStudentUpdate() {
+  return <AspectList screen="class-student-update" />;
+}
