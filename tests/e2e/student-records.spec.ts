@@ -61,11 +61,16 @@ async function screenshots(page: Page, name: string) {
 const onScreen = (page: Page, path: string) =>
   page.waitForURL((url) => url.pathname === `/app-module/${path}`);
 
-test("a class teacher fills in a student's health and rating and reads them back", async ({ page }) => {
+test("a class teacher fills in a student's health from the class list and rates the student", async ({
+  page,
+}) => {
   await signIn(page, "T1");
-  await page.goto(student("student-health-profile"));
-  await expect(page.locator(".value-card")).toHaveCount(8);
-  await page.getByRole("button", { name: "Update Health Profile" }).click();
+  await page.goto(`/app-module/class-student-health?${CLASS_5A}`);
+  const priya = page.getByTestId("student-card").filter({ hasText: "Priya Nair" });
+  await expect(priya.getByText("Not Available")).toBeVisible();
+  await priya.getByRole("button", { name: "Actions" }).click();
+  await expect(priya.getByRole("link")).toHaveText(["Update"]);
+  await priya.getByRole("link", { name: "Update" }).click();
   await onScreen(page, "student-health-profile-update");
   await field(page, "Student's Height").fill("118 cm");
   await field(page, "Student's Weight").fill("23 kg");
@@ -76,18 +81,40 @@ test("a class teacher fills in a student's health and rating and reads them back
   await field(page, "Covid History").selectOption("1 Time infected");
   await field(page, "Covid Vaccine Dosage").selectOption("2 Vaccine Dose");
   await screenshots(page, "student-health-profile-update");
+  const listReads = async () =>
+    (await sandboxRequests()).filter((r) => r.path === "student/read-student-health.php").length;
+  const before = await listReads();
   await page.getByRole("button", { name: "Update Student's Health Detail" }).click();
   await confirm(page, "About Student Health Profile Information?");
   await expect(page.getByText("Profile Updated Successfully")).toBeVisible();
+
+  // Back on the class list, which reads itself afresh once.
+  await onScreen(page, "class-student-health");
+  await expect(priya.getByText("Available", { exact: true })).toBeVisible();
+  expect(await listReads()).toBe(before + 1);
+  const healthSave = (await sandboxRequests()).find((r) => r.path === "hybrid/save-health-profile.php");
+  expect(healthSave?.fields.map(([name]) => name)).toEqual([
+    "height",
+    "weight",
+    "blood",
+    "dental",
+    "leye",
+    "reye",
+    "covid_history",
+    "covid_inj",
+    "id",
+    "jwt",
+    "firstDb",
+    "secondDb",
+  ]);
+  await priya.getByRole("button", { name: "Actions" }).click();
+  await priya.getByRole("link", { name: "View" }).click();
   await onScreen(page, "student-health-profile");
   await expect(page.locator(".value-card", { hasText: "Blood Group" })).toHaveText("Blood GroupA+");
   await expect(page.locator(".value-card", { hasText: "Covid History" })).toHaveText(
     "Covid History1 Time infected",
   );
   await screenshots(page, "student-health-profile");
-  const reads = (await sandboxRequests()).filter((r) => r.path === "hybrid/read-health-profile.php");
-  // The view when opened, the form, and the view once more after going back.
-  expect(reads).toHaveLength(3);
 
   await page.goto(student("student-rating-profile"));
   await expect(page.getByTestId("rating-row")).toHaveText([
