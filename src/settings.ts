@@ -45,7 +45,19 @@ export interface Settings {
   videoWatchBase: string;
   /** Scheme and host of the public video service's embed links (the library's player). */
   videoEmbedBase: string;
+  /**
+   * The map service's short-link hosts that a bus-tracking link may use, each an exact host
+   * name (an https link on any other host is refused).
+   */
+  trackingLinkHosts: readonly string[];
 }
+
+/** A comma-separated list setting, blanks around the items left out. */
+const pickList = (name: string, fallback: string): string[] =>
+  pick(name, fallback)
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
 
 export const settings: Settings = {
   signInBase: pick("VITE_SIGNIN_BASE", "https://auth.korvanta.app/corex/"),
@@ -81,4 +93,5 @@ export const settings: Settings = {
   storeHost: pick("VITE_STORE_HOST", "play.google.com"),
   videoWatchBase: pick("VITE_VIDEO_WATCH_BASE", "https://www.youtube.com"),
   videoEmbedBase: pick("VITE_VIDEO_EMBED_BASE", "https://www.youtube.com"),
+  trackingLinkHosts: pickList("VITE_TRACKING_LINK_HOSTS", "maps.app.goo.gl"),
 };

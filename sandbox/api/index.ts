@@ -11,6 +11,7 @@ import { homeModule } from "./home";
 import { mcqModule } from "./mcq";
 import { messagingModule } from "./messaging";
 import { onlineClassModule } from "./online-class";
+import { studentRecordsModule } from "./student-records";
 import { studentsModule } from "./students";
 
 export const modules: SandboxModule[] = [
@@ -25,5 +26,6 @@ export const modules: SandboxModule[] = [
   mcqModule,
   messagingModule,
   onlineClassModule,
+  studentRecordsModule,
   studentsModule,
 ];

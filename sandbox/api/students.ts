@@ -7,6 +7,7 @@
  * "1"); from any other teacher an update leaves them as they are.
  */
 import { type ClassGroup, groupsOf, type Student, school } from "../data/school";
+import { healthOf, transportOf } from "../data/student-records";
 import {
   allStudentExtras,
   CATEGORIES,
@@ -68,6 +69,7 @@ function isPastDay(value: string): boolean {
 // The class lists.
 
 function listRow(student: Student, extra: StudentExtra, contacts: boolean) {
+  const stop = transportOf(student.id);
   return {
     id: student.id,
     name: student.name,
@@ -78,9 +80,10 @@ function listRow(student: Student, extra: StudentExtra, contacts: boolean) {
     last_loginx: extra.lastLoginx,
     phone: contacts ? student.parentPhone : "",
     alternate_phone: contacts ? extra.phone2 : "",
-    health: extra.health,
-    route: extra.route,
-    destination: extra.destination,
+    // The health and transport records' own module keeps them; its saves show here.
+    health: String(healthOf(student.id)),
+    route: stop.route === 0 ? "" : stop.route,
+    destination: stop.destination === 0 ? "0" : stop.destination,
   };
 }
 

@@ -1,4 +1,4 @@
-import { type ModuleRoutes, notBuilt } from "../../shell/route-types";
+import type { ModuleRoutes } from "../../shell/route-types";
 
 export const studentsRoutes: ModuleRoutes = {
   class: () => import("./class").then((m) => m.Class),
@@ -9,23 +9,29 @@ export const studentsRoutes: ModuleRoutes = {
   "class-student-rating": () => import("./class-student-rating").then((m) => m.ClassStudentRating),
   "class-student-transport": () => import("./class-student-transport").then((m) => m.ClassStudentTransport),
   "class-student-fee": () => import("./class-student-fee").then((m) => m.ClassStudentFee),
-  "class-student-leave": notBuilt("class-student-leave"),
-  "class-student-leave-record": notBuilt("class-student-leave-record"),
+  "class-student-leave": () => import("./class-student-leave").then((m) => m.ClassStudentLeave),
+  "class-student-leave-record": () =>
+    import("./class-student-leave-record").then((m) => m.ClassStudentLeaveRecord),
   "student-profile": () => import("./student-profile").then((m) => m.StudentProfile),
   "student-profile-add": () => import("./student-profile-add").then((m) => m.StudentProfileAdd),
   "student-profile-update": () => import("./student-profile-update").then((m) => m.StudentProfileUpdate),
   "student-profile-image": () => import("./student-profile-image").then((m) => m.StudentProfileImage),
-  "student-health-profile": notBuilt("student-health-profile"),
-  "student-health-profile-update": notBuilt("student-health-profile-update"),
-  "student-rating-profile": notBuilt("student-rating-profile"),
-  "student-rating-profile-update": notBuilt("student-rating-profile-update"),
-  "student-transport-profile": notBuilt("student-transport-profile"),
-  "student-transport-profile-assign-route": notBuilt("student-transport-profile-assign-route"),
-  "student-transport-destination-assign": notBuilt("student-transport-destination-assign"),
-  "student-fee-profile": notBuilt("student-fee-profile"),
-  fee: notBuilt("fee"),
-  "fee-installment": notBuilt("fee-installment"),
-  "fee-class-record": notBuilt("fee-class-record"),
-  "bus-tracking-route": notBuilt("bus-tracking-route"),
-  "bus-tracking-link": notBuilt("bus-tracking-link"),
+  "student-health-profile": () => import("./student-health-profile").then((m) => m.StudentHealthProfile),
+  "student-health-profile-update": () =>
+    import("./student-health-profile-update").then((m) => m.StudentHealthProfileUpdate),
+  "student-rating-profile": () => import("./student-rating-profile").then((m) => m.StudentRatingProfile),
+  "student-rating-profile-update": () =>
+    import("./student-rating-profile-update").then((m) => m.StudentRatingProfileUpdate),
+  "student-transport-profile": () =>
+    import("./student-transport-profile").then((m) => m.StudentTransportProfile),
+  "student-transport-profile-assign-route": () =>
+    import("./student-transport-profile-assign-route").then((m) => m.StudentTransportProfileAssignRoute),
+  "student-transport-destination-assign": () =>
+    import("./student-transport-destination-assign").then((m) => m.StudentTransportDestinationAssign),
+  "student-fee-profile": () => import("./student-fee-profile").then((m) => m.StudentFeeProfile),
+  fee: () => import("./fee").then((m) => m.Fee),
+  "fee-installment": () => import("./fee-installment").then((m) => m.FeeInstallment),
+  "fee-class-record": () => import("./fee-class-record").then((m) => m.FeeClassRecord),
+  "bus-tracking-route": () => import("./bus-tracking-route").then((m) => m.BusTrackingRoute),
+  "bus-tracking-link": () => import("./bus-tracking-link").then((m) => m.BusTrackingLink),
 };

@@ -362,3 +362,91 @@ export const DotsIcon = (p: IconProps) => (
     <circle cx="12" cy="19" r="1.2" />
   </Svg>
 );
+
+// The student records: health, rating and transport.
+
+/** A ruler standing up. */
+export const RulerIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <rect x="8" y="2" width="8" height="20" rx="1" />
+    <path d="M8 6h4M8 10h3M8 14h4M8 18h3" />
+  </Svg>
+);
+
+/** A weighing scale. */
+export const ScaleIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <rect x="3" y="4" width="18" height="16" rx="3" />
+    <path d="M8 9a5 5 0 0 1 8 0M12 12l2-3" />
+  </Svg>
+);
+
+/** A drop. */
+export const DropIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M12 3s6 6.5 6 11a6 6 0 0 1-12 0c0-4.5 6-11 6-11z" />
+  </Svg>
+);
+
+/** A tooth. */
+export const ToothIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M7 3c-2.5 0-4 2-4 4.5 0 3 1.5 4.5 2 7.5.4 2.5 1 6 2.5 6S9.5 16 12 16s3 5 4.5 5 2.1-3.5 2.5-6c.5-3 2-4.5 2-7.5C21 5 19.5 3 17 3c-2 0-3 1-5 1S9 3 7 3z" />
+  </Svg>
+);
+
+/** An eye. */
+export const EyeIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" />
+    <circle cx="12" cy="12" r="3" />
+  </Svg>
+);
+
+/** A germ: a ball with spikes. */
+export const GermIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="12" cy="12" r="5" />
+    <path d="M12 2v5M12 17v5M2 12h5M17 12h5M5 5l3.5 3.5M15.5 15.5L19 19M5 19l3.5-3.5M15.5 8.5L19 5" />
+  </Svg>
+);
+
+/** A syringe. */
+export const SyringeIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M18 2l4 4M20 4l-4 4M14 6l4 4-9 9H5v-4z" />
+    <path d="M11 9l2 2M8 12l2 2M2 22l3-3" />
+  </Svg>
+);
+
+/** A star. */
+export const StarIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1 6.2L12 17.3 6.5 20.2l1-6.2L3 9.6l6.2-.9z" />
+  </Svg>
+);
+
+/** A flag on its pole. */
+export const FlagIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M5 22V3M5 4h12l-2 4 2 4H5" />
+  </Svg>
+);
+
+/** A bus seen from the front. */
+export const BusIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <rect x="4" y="3" width="16" height="15" rx="2" />
+    <path d="M4 11h16M7 18v3M17 18v3" />
+    <circle cx="8" cy="14.5" r="1" />
+    <circle cx="16" cy="14.5" r="1" />
+  </Svg>
+);
+
+/** A map pin. */
+export const MapPinIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <path d="M12 22s7-6.2 7-12a7 7 0 0 0-14 0c0 5.8 7 12 7 12z" />
+    <circle cx="12" cy="10" r="2.5" />
+  </Svg>
+);
