@@ -45,6 +45,7 @@ async function confirm(page: Page, question: string) {
 /** Screenshots of the screen on show in both themes and right to left; it must fit the phone's width. */
 async function screenshots(page: Page, name: string) {
   await expect(page.locator(".load-card[aria-busy]")).toHaveCount(0);
+  await expect(page.locator(".preloader")).toHaveCount(0);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   for (const theme of ["light", "dark"] as const) {
     await page.evaluate((t) => document.documentElement.setAttribute("data-theme", t), theme);
@@ -305,4 +306,93 @@ test("a class teacher approves a leave request and finds it in the approved list
     "db",
     "secondDb",
   ]);
+});
+
+/** Footer tab Class → My Classes → the class hub of 5 A. */
+async function openClassHub(page: Page) {
+  await page.locator(".footer-tabs").getByRole("link", { name: "Class" }).click();
+  await page.getByRole("link", { name: /Class :- 5th/ }).click();
+  await expect(page.getByText("Take A Look Around Links Given Below")).toBeVisible();
+}
+
+/** The aspect list `list` of the class hub, and the menu action `action` of `name`'s card. */
+async function aspectAction(page: Page, list: string, name: string, action: string) {
+  await openClassHub(page);
+  await page.getByRole("link", { name: list }).click();
+  const card = page.getByTestId("student-card").filter({ hasText: name });
+  await card.getByRole("button", { name: "Actions" }).click();
+  await card.getByRole("link", { name: action }).click();
+}
+
+test("the student hub and the class lists open each record screen with the student it needs", async ({
+  page,
+}) => {
+  await signIn(page, "T1");
+  const readOf = async (path: string) =>
+    (await sandboxRequests()).filter((r) => r.path === path).map((r) => r.fields.find(([n]) => n === "id"));
+
+  // From the hub of Rohan (who has every record) to each of his record screens and back.
+  await openClassHub(page);
+  await page.getByRole("link", { name: "Student Profile" }).click();
+  await page.getByTestId("student-card").filter({ hasText: "Rohan Das" }).getByRole("link").first().click();
+  await onScreen(page, "student-profile");
+  const hubRecords: Array<[string, string, string]> = [
+    ["Health", "student-health-profile", "Height4ft 2inch"],
+    ["Transport", "student-transport-profile", "RouteRoute 1 - Lake Road"],
+  ];
+  for (const [button, screen, card] of hubRecords) {
+    await page.getByRole("link", { name: button, exact: true }).click();
+    await onScreen(page, screen);
+    await expect(page.locator(".person-card")).toContainText("Rohan Das");
+    await expect(page.locator(".value-card").first()).toHaveText(card);
+    await page.goBack();
+    await onScreen(page, "student-profile");
+  }
+  await page.getByRole("link", { name: "Rating", exact: true }).click();
+  await expect(page.getByTestId("rating-row").first()).toHaveText("Reading & Comprehension :: A");
+  await page.goBack();
+  await page.getByRole("link", { name: "Fee", exact: true }).click();
+  await onScreen(page, "student-fee-profile");
+  await expect(page.locator(".person-card")).toContainText("Rohan Das");
+  await expect(page.locator("tbody tr")).toHaveCount(3);
+  for (const path of [
+    "hybrid/read-health-profile.php",
+    "hybrid/read-transport-profile.php",
+    "student/read-single-student-rating.php",
+    "fee/read-student-fee-profile.php",
+  ])
+    expect(await readOf(path)).toEqual([["id", "101"]]);
+
+  // The class transport list's Update: route, destination, and back to the list with the badge.
+  await aspectAction(page, "Transport Profile", "Priya Nair", "Update");
+  await onScreen(page, "student-transport-profile-assign-route");
+  await expect(page.locator(".person-card")).toContainText("Priya Nair");
+  await page.locator(".chooser-card", { hasText: "Lake Road" }).click();
+  await page.locator(".chooser-card", { hasText: "Temple Square" }).click();
+  await confirm(page, "About selected Route & Destination?");
+  await onScreen(page, "class-student-transport");
+  await expect(page.getByTestId("student-card").filter({ hasText: "Priya Nair" })).toContainText(
+    "Route 1 - Lake Road [Temple Square ]",
+  );
+
+  // The class rating list's "View Rating" opens the form with her grades.
+  await aspectAction(page, "Student Rating", "Priya Nair", "View Rating");
+  await onScreen(page, "student-rating-profile-update");
+  await expect(page.locator("select[name=sch_0]")).toHaveValue("A");
+  await expect(page.locator("select[name=sch_1]")).toHaveValue("B");
+
+  // The class fee list's View opens her year.
+  await aspectAction(page, "Fee Profile", "Priya Nair", "View");
+  await onScreen(page, "student-fee-profile");
+  await expect(page.locator(".person-card")).toContainText("Priya Nair");
+  await expect(page.locator("tbody tr")).toHaveCount(3);
+
+  // The class hub's Applied Leave, to the cancelled requests.
+  await openClassHub(page);
+  await page.getByRole("link", { name: "Applied Leave" }).click();
+  await onScreen(page, "class-student-leave");
+  await page.getByRole("link", { name: /Cancelled Leave Request/ }).click();
+  await expect(page.getByRole("heading", { name: "Cancelled Leave Request Record" })).toBeVisible();
+  await expect(page.getByText("Leave Request Count :- 1")).toBeVisible();
+  await expect(page.getByTestId("leave-card")).toContainText("Cancelled By :: Asha Verma");
 });

@@ -98,6 +98,7 @@ describe("fee-installment", () => {
       ["endDate", "2027-03-31"],
     ]);
     await advance(500);
+    expect(texts("h2.heading")).toEqual(["Choose Installment"]);
     expect(texts(".chooser-card")).toEqual(["Apr-Jun", "Jul & Sep"]);
     fireEvent.click(screen.getByText("Jul & Sep"));
     expect(view.host.moves).toEqual([

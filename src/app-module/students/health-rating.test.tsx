@@ -117,6 +117,54 @@ describe("student-health-profile-update", () => {
     await expectAfter(1000, () => view.host.moves, [{ kind: "back" }]);
   });
 
+  it("labels every field, offers the two choice lists' texts and names its button", async () => {
+    mount(PROFILE);
+    await advance(500);
+    expect(texts(".field-label")).toEqual([
+      "Student's Height",
+      "Student's Weight",
+      "Student's Blood Group",
+      "Student's Dental Hygiene",
+      "Left Eye Sight",
+      "Right Eye Sight",
+      "Covid History",
+      "Covid Vaccine Dosage",
+    ]);
+    expect(
+      [...document.querySelectorAll<HTMLInputElement>("form input[type=text]")].map((i) => i.placeholder),
+    ).toEqual([
+      "Enter Student Height e.g. 4ft 2inch or 118 cm",
+      "Enter Student's Weight",
+      "Enter Student's Blood Group",
+      "Enter Student's Dental Hygiene",
+      "Enter Student's Left Eye Sight Detail",
+      "Enter Student's Right Sight Detail",
+    ]);
+    const options = (name: string) =>
+      [...document.querySelectorAll<HTMLOptionElement>(`select[name=${name}] option`)].map((o) => [
+        o.value,
+        o.textContent,
+      ]);
+    expect(options("covid_history")).toEqual([
+      ["", "Choose Student Covid History"],
+      ...[
+        "Never Infected",
+        "1 Time infected",
+        "2 Time infected",
+        "3 Time infected",
+        "4 Time infected",
+        "5 Time infected",
+        "6 Time infected",
+        "6+ Time infected",
+      ].map((o) => [o, o]),
+    ]);
+    expect(options("covid_inj")).toEqual([
+      ["", "Choose Covid Vaccine Dosage"],
+      ...["0 Vaccine Dose", "1 Vaccine Dose", "2 Vaccine Dose", "3 Vaccine Dose"].map((o) => [o, o]),
+    ]);
+    expect(texts("form button[type=submit]")).toEqual(["Update Student's Health Detail"]);
+  });
+
   it("leaves a choice list without a choice for a stored text that is none of its options, and refuses to send it", async () => {
     const view = mount({ ...PROFILE, covid_history: "Once", covid_inj: "2 vaccine dose" });
     await advance(500);
@@ -232,6 +280,20 @@ describe("student-rating-profile", () => {
     ).toEqual(["Reading :: B", "Writing :: --", "Maths :: --", "Punctuality :: --"]);
   });
 
+  it("opens the rating form with the same student context", async () => {
+    const view = mountScreen(StudentRatingProfile, {
+      address: studentAddress("student-rating-profile"),
+      http: fakeHttp({ [RATING_READ]: json(HEADS) }),
+    });
+    expect(view.http.to(RATING_READ)[0]?.fields).toEqual(STUDENT_READ_FIELDS);
+    await advance(500);
+    expect(texts(".student-card button, .card button")).toEqual(["Update Rating Profile"]);
+    fireEvent.click(screen.getByRole("button", { name: "Update Rating Profile" }));
+    expect(view.host.moves).toEqual([
+      { kind: "open", address: studentAddress("student-rating-profile-update").slice("app-module/".length) },
+    ]);
+  });
+
   it("without heads shows the two headings alone", async () => {
     expect(await rows({ sch_grade_itemCount: 0, disc_grade_itemCount: 0 })).toEqual([]);
     expect(texts("h2.heading")).toEqual(["Scholastic Rating", "Discipline Rating"]);
@@ -255,6 +317,8 @@ describe("student-rating-profile-update", () => {
     await advance(500);
     expect(texts(".field-label")).toEqual(["Reading", "Writing", "Maths", "Punctuality", "Behaviour"]);
     expect(texts("select[name=sch_0] option")).toEqual(["Choose Rating", "A", "B", "C", "D"]);
+    // Two blanks after "Update", as the school's app has it.
+    expect(texts("form button[type=submit]")).toEqual(["Update  Student Rating"]);
     choose("disc_1", "D");
     await submit(document.querySelector("form"));
     expect(onScreen()).toBe("Are you sureTo Update Student Rating?Yes, I'M Sure!Cancel");

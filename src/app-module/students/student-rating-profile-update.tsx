@@ -5,6 +5,9 @@ import { runWrite } from "../../shell/write";
 import { GRADES, RATING_READ, RATING_SAVE, type RatingHead, ratingSheet } from "./rating";
 import { StudentRecordScreen, studentRead } from "./record-screen";
 
+/** The submit button's text, two blanks and all. */
+const SUBMIT = "Update  Student Rating";
+
 /** The rating form: a grade per scholastic and discipline head, every one required. */
 export function StudentRatingProfileUpdate() {
   const env = useEnv();
@@ -43,7 +46,7 @@ export function StudentRatingProfileUpdate() {
             ]}
           />
           <button type="submit" class="btn btn-primary btn-block">
-            Update Student Rating
+            {SUBMIT}
           </button>
         </form>
       )}

@@ -301,6 +301,13 @@ describe("bus-tracking-link", () => {
     expect(texts("h2.heading")).toEqual(["Selected Route :: Hill & Market"]);
     expect(texts("p.bold")).toContain("Current Status  : On");
     expect(screen.getByText("Google Location Sharing Code")).toBeTruthy();
+    expect(texts(".notes-lines p")).toEqual([
+      "Note :",
+      "1. Tracking Code will be Auto Disable after 60 Min.",
+      "2. If You Want To Disable Tracking Code, Enter 0 in Track Code Box and Update. Tracking Code will Disable after Update",
+      "3. Notification will be Automatically sent to all parent of respective route.",
+    ]);
+    expect(texts("form button[type=submit]")).toEqual(["Update Tracking Detail"]);
     expect(
       screen.getByText(
         "2. If You Want To Disable Tracking Code, Enter 0 in Track Code Box and Update. Tracking Code will Disable after Update",
