@@ -568,6 +568,16 @@ describe("notes by class and subject", () => {
     expect(deleteButtons()).toHaveLength(0);
   });
 
+  it("shows the list 500 ms after the reply, the captions at once", async () => {
+    const http = fakeHttp({ "notes/read-class-notes.php": json({ itemCount: 1, body: [note("1", 0)] }) });
+    mountScreen(NotesRecord, { address: context, http });
+    expect(screen.getByText("Subject :: Physics")).toBeTruthy();
+    await advance(499);
+    expect([loading(), cards().length]).toEqual([true, 0]);
+    await advance(1);
+    expect([loading(), cards().length]).toEqual([false, 1]);
+  });
+
   it.each([
     ["itemCount 0", { itemCount: 0, body: [note("1", 0)] }, 0],
     ["itemCount above the records", { itemCount: 9, body: [note("1", 0)] }, 1],
