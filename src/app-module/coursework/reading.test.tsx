@@ -432,6 +432,19 @@ describe("the homework sheet", () => {
     );
   });
 
+  it("a viewer base that is no web page leaves the picture a dead link", async () => {
+    const view = mountScreen(HomeworkSheet, {
+      address: "app-module/homework-sheet?id=55&status=1",
+      session: { ...SAMPLE_SESSION, view_url: "javascript:alert(1)//" },
+      http: fakeHttp({ "homework/single-read.php": json(HOMEWORK_RECORD) }),
+    });
+    await advance(500);
+    const link = document.querySelector(".cw-picture") as HTMLElement;
+    expect(link.getAttribute("href")).toBeNull();
+    fireEvent.click(link);
+    expect(view.host.moves).toEqual([]);
+  });
+
   it("an unknown kind code in the address shows the PDFs", async () => {
     await mountSheet(HomeworkSheet, "7", HOMEWORK_RECORD);
     expect(fileImages()).toEqual(["../img/core/pdf-2.png"]);
