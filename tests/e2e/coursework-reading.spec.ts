@@ -233,6 +233,17 @@ const SHOTS: Array<[name: string, address: string, ready?: (page: Page) => Promi
     ]),
   ],
   [
+    "homework-sheet-video",
+    buildAddress("/app-module/homework-sheet", [
+      ["id", "9005"],
+      ["subject", "Computer"],
+      ["teacher", "Asha Verma"],
+      ["class", "6th B"],
+      ["status", "2"],
+      ["tag", "Video"],
+    ]),
+  ],
+  [
     "homework-sheet-markup",
     buildAddress("/app-module/homework-sheet", [
       ["id", "9007"],

@@ -432,6 +432,19 @@ describe("the homework sheet", () => {
     );
   });
 
+  it("a viewer base that is no web page leaves the picture a dead link", async () => {
+    const view = mountScreen(HomeworkSheet, {
+      address: "app-module/homework-sheet?id=55&status=1",
+      session: { ...SAMPLE_SESSION, view_url: "javascript:alert(1)//" },
+      http: fakeHttp({ "homework/single-read.php": json(HOMEWORK_RECORD) }),
+    });
+    await advance(500);
+    const link = document.querySelector(".cw-picture") as HTMLElement;
+    expect(link.getAttribute("href")).toBeNull();
+    fireEvent.click(link);
+    expect(view.host.moves).toEqual([]);
+  });
+
   it("an unknown kind code in the address shows the PDFs", async () => {
     await mountSheet(HomeworkSheet, "7", HOMEWORK_RECORD);
     expect(fileImages()).toEqual(["../img/core/pdf-2.png"]);
@@ -566,6 +579,16 @@ describe("notes by class and subject", () => {
       "notes-sheet?id=2&subject=Maths&teacher=Asha%20Verma&class=8th%20C&status=3&tag=PDF",
     ]);
     expect(deleteButtons()).toHaveLength(0);
+  });
+
+  it("shows the list 500 ms after the reply, the captions at once", async () => {
+    const http = fakeHttp({ "notes/read-class-notes.php": json({ itemCount: 1, body: [note("1", 0)] }) });
+    mountScreen(NotesRecord, { address: context, http });
+    expect(screen.getByText("Subject :: Physics")).toBeTruthy();
+    await advance(499);
+    expect([loading(), cards().length]).toEqual([true, 0]);
+    await advance(1);
+    expect([loading(), cards().length]).toEqual([false, 1]);
   });
 
   it.each([
