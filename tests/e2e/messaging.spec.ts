@@ -231,6 +231,8 @@ test.describe("at 360 px", () => {
       await page.getByRole("button", { name: "Send Private Message To Student" }).click();
       const hubWindow = page.getByRole("dialog", { name: "Send Private Message To Student" });
       await hubWindow.getByPlaceholder("Search Student Name Here").fill("Mohammed");
+      await expect(hubWindow.getByRole("option").first()).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/messaging-hub-search-${theme}.png` });
       await hubWindow.getByRole("option").first().click();
       await expect(hubWindow.locator(".hub-added-line")).toHaveCount(1);
       await fitsWidth(page);
