@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Answer, delayed, type FakeHttp, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
 import { COMPRESSING_TEXT } from "../../shell/components/image-slots";
+import { type Answer, delayed, type FakeHttp, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
 import {
   fakeImageResizer,
   fakePictureUrl,
