@@ -180,6 +180,42 @@ test("a private message to two students from the hub", async ({ page }) => {
   expect(Object.fromEntries(sent?.fields ?? [])).toMatchObject({ tid: "101,202,", tclass: "5,6,", type: "" });
 });
 
+test("a long stored history opens at its end, in both chats", async ({ page }) => {
+  await signIn(page, "T1");
+  const chats = [
+    { address: "/app-module/add-on-message-admin", key: "msg_xadmin_data", kind: 2, shown: 5 },
+    {
+      address: "/app-module/add-on-message-class?class=5&section=A&title=Class%20%3A-%205th",
+      key: "msg_xclass_5_A_data",
+      kind: 3,
+      shown: 4,
+    },
+  ];
+  for (const chat of chats) {
+    await page.goto(chat.address);
+    await expect(visibleBubbles(page)).toHaveCount(chat.shown);
+    // The stored history grows to 600 bubbles of different heights.
+    await page.evaluate(({ key, kind }) => {
+      const envelope = JSON.parse(window.localStorage.getItem(key) ?? "{}");
+      envelope.items = Array.from({ length: 600 }, (_, i) => ({
+        id: String(1000 + i),
+        kind,
+        text: "word ".repeat(1 + (i % 7) * 12),
+        image: "0",
+        time: `t${i}`,
+      }));
+      window.localStorage.setItem(key, JSON.stringify(envelope));
+    }, chat);
+    await page.reload();
+    await expect(visibleBubbles(page)).toHaveCount(600);
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.documentElement.scrollHeight - (window.scrollY + window.innerHeight)),
+      )
+      .toBeLessThanOrEqual(1);
+  }
+});
+
 test("a private reply to a student from the class chat", async ({ page }) => {
   await signIn(page, "T1");
   await openHub(page);
