@@ -496,11 +496,20 @@ describe("sending", () => {
     ]);
   });
 
-  it("label the picture slots and the reply's Name field", async () => {
+  it("label the picture slots and the reply's Name field; a tap beside a send window leaves it open", async () => {
     mountClass(fakeHttp(), chatWithSender());
     await advance();
     const pictureWindow = windowNamed("Send Image As Message");
     expect(within(pictureWindow).getByText("Upload First Image")).toBeTruthy();
+    fireEvent.click(screen.getByRole("menuitem", { name: "Image", hidden: true }));
+    await advance();
+    const layer = () => pictureWindow.closest(".modal-layer") as HTMLElement;
+    fireEvent.click(layer().querySelector(".modal-backdrop") as HTMLElement);
+    await advance();
+    expect(layer().hidden).toBe(false);
+    fireEvent.click(within(pictureWindow).getByRole("button", { name: "Close" }));
+    await advance();
+    expect(layer().hidden).toBe(true);
     await choose(bubbles()[0] as HTMLElement, "Image");
     const reply = windowNamed("Send Private Message To Student");
     expect(within(reply).getByText("Upload First Image")).toBeTruthy();

@@ -150,6 +150,10 @@ describe("finding and adding students", () => {
     expect(win().querySelector(".hub-added-line b")?.textContent).toBe("Rohan Das5th");
     expect(win().querySelector(".hub-added-title")?.textContent).toBe("Added Student");
     expect(within(win()).getByText("Upload First Image (Optional)")).toBeTruthy();
+    // A tap beside the window does not close it.
+    fireEvent.click(win().closest(".modal-layer")?.querySelector(".modal-backdrop") as HTMLElement);
+    await advance();
+    expect((win().closest(".modal-layer") as HTMLElement).hidden).toBe(false);
     expect(part().hidden).toBe(false);
     fireEvent.click(button("Clear Added Student") as HTMLElement);
     await advance();
