@@ -279,6 +279,23 @@ test.describe("at 360 px", () => {
       await settled(page);
       await fitsWidth(page);
       await page.screenshot({ path: `test-results/screens/messaging-admin-${theme}.png` });
+      // A message and its date read in their own direction, in a right-to-left look too.
+      for (const part of [".bubble-time", ".bubble-text"]) {
+        const inOrder = await page
+          .locator(part)
+          .first()
+          .evaluate((element) => {
+            const line = element.firstChild as Text;
+            const range = document.createRange();
+            range.setStart(line, 0);
+            range.setEnd(line, 1);
+            const first = range.getBoundingClientRect().left;
+            range.setStart(line, line.length - 1);
+            range.setEnd(line, line.length);
+            return first < range.getBoundingClientRect().left;
+          });
+        expect(inOrder, part).toBe(true);
+      }
       await page.locator(".bubble-attachment").first().click();
       await expect(page.locator(".attachment-picture")).toBeVisible();
       await page.screenshot({ path: `test-results/screens/messaging-attachment-${theme}.png` });
