@@ -180,6 +180,42 @@ test("a private message to two students from the hub", async ({ page }) => {
   expect(Object.fromEntries(sent?.fields ?? [])).toMatchObject({ tid: "101,202,", tclass: "5,6,", type: "" });
 });
 
+test("a long stored history opens at its end, in both chats", async ({ page }) => {
+  await signIn(page, "T1");
+  const chats = [
+    { address: "/app-module/add-on-message-admin", key: "msg_xadmin_data", kind: 2, shown: 5 },
+    {
+      address: "/app-module/add-on-message-class?class=5&section=A&title=Class%20%3A-%205th",
+      key: "msg_xclass_5_A_data",
+      kind: 3,
+      shown: 4,
+    },
+  ];
+  for (const chat of chats) {
+    await page.goto(chat.address);
+    await expect(visibleBubbles(page)).toHaveCount(chat.shown);
+    // The stored history grows to 600 bubbles of different heights.
+    await page.evaluate(({ key, kind }) => {
+      const envelope = JSON.parse(window.localStorage.getItem(key) ?? "{}");
+      envelope.items = Array.from({ length: 600 }, (_, i) => ({
+        id: String(1000 + i),
+        kind,
+        text: "word ".repeat(1 + (i % 7) * 12),
+        image: "0",
+        time: `t${i}`,
+      }));
+      window.localStorage.setItem(key, JSON.stringify(envelope));
+    }, chat);
+    await page.reload();
+    await expect(visibleBubbles(page)).toHaveCount(600);
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.documentElement.scrollHeight - (window.scrollY + window.innerHeight)),
+      )
+      .toBeLessThanOrEqual(1);
+  }
+});
+
 test("a private reply to a student from the class chat", async ({ page }) => {
   await signIn(page, "T1");
   await openHub(page);
@@ -231,6 +267,8 @@ test.describe("at 360 px", () => {
       await page.getByRole("button", { name: "Send Private Message To Student" }).click();
       const hubWindow = page.getByRole("dialog", { name: "Send Private Message To Student" });
       await hubWindow.getByPlaceholder("Search Student Name Here").fill("Mohammed");
+      await expect(hubWindow.getByRole("option").first()).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/messaging-hub-search-${theme}.png` });
       await hubWindow.getByRole("option").first().click();
       await expect(hubWindow.locator(".hub-added-line")).toHaveCount(1);
       await fitsWidth(page);
@@ -241,6 +279,23 @@ test.describe("at 360 px", () => {
       await settled(page);
       await fitsWidth(page);
       await page.screenshot({ path: `test-results/screens/messaging-admin-${theme}.png` });
+      // A message and its date read in their own direction, in a right-to-left look too.
+      for (const part of [".bubble-time", ".bubble-text"]) {
+        const inOrder = await page
+          .locator(part)
+          .first()
+          .evaluate((element) => {
+            const line = element.firstChild as Text;
+            const range = document.createRange();
+            range.setStart(line, 0);
+            range.setEnd(line, 1);
+            const first = range.getBoundingClientRect().left;
+            range.setStart(line, line.length - 1);
+            range.setEnd(line, line.length);
+            return first < range.getBoundingClientRect().left;
+          });
+        expect(inOrder, part).toBe(true);
+      }
       await page.locator(".bubble-attachment").first().click();
       await expect(page.locator(".attachment-picture")).toBeVisible();
       await page.screenshot({ path: `test-results/screens/messaging-attachment-${theme}.png` });

@@ -78,17 +78,37 @@ function useEngine(props: ChatScreenProps): { engine: MessageEngine; view: ChatV
   return { engine, view };
 }
 
+/** How long the scroll keeps following the end while the last bubbles get their real height. */
+const FOLLOW_END_MS = 1000;
+
 /** To the end of the screen: a short animated scroll in the administration chat, a jump in a class chat. */
-function useScrollToEnd(scrolls: number, smooth: boolean) {
+function useScrollToEnd(scrolls: number, smooth: boolean, messages: { current: HTMLElement | null }) {
   useLayoutEffect(() => {
     if (scrolls === 0) return;
-    const top = document.documentElement.scrollHeight;
-    try {
-      window.scrollTo({ top, behavior: smooth ? "smooth" : "auto" });
-    } catch {
-      // A browser without scrolling (tests) has nothing to do here.
-    }
-  }, [scrolls, smooth]);
+    const toEnd = () => {
+      try {
+        const end = document.documentElement.scrollHeight;
+        // The animated scroll stays short: from far up it first jumps to the last screens.
+        const near = end - 2 * window.innerHeight;
+        if (smooth && window.scrollY < near) window.scrollTo({ top: near, behavior: "auto" });
+        window.scrollTo({ top: end, behavior: smooth ? "smooth" : "auto" });
+      } catch {
+        // A browser without scrolling (tests) has nothing to do here.
+      }
+    };
+    toEnd();
+    // Bubbles far from the screen are laid out only when they come near it, so the end moves
+    // once the scroll gets there: follow it for a moment.
+    const area = messages.current;
+    if (area === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(toEnd);
+    observer.observe(area);
+    const stop = setTimeout(() => observer.disconnect(), FOLLOW_END_MS);
+    return () => {
+      clearTimeout(stop);
+      observer.disconnect();
+    };
+  }, [scrolls, smooth, messages]);
 }
 
 interface PrivateReply {
@@ -101,7 +121,8 @@ export function ChatScreen(props: ChatScreenProps) {
   const env = useEnv();
   const { chat } = props;
   const { engine, view } = useEngine(props);
-  useScrollToEnd(view.scrolls, props.variant === "admin");
+  const messages = useRef<HTMLElement | null>(null);
+  useScrollToEnd(view.scrolls, props.variant === "admin", messages);
 
   const [attachment, setAttachment] = useState<{ file: string; opened: number } | null>(null);
   const [pictureOpen, setPictureOpen] = useState(false);
@@ -139,7 +160,7 @@ export function ChatScreen(props: ChatScreenProps) {
   return (
     <Frame chrome="bare" class="chat">
       <Header title={props.title} subtitle={CHAT_SUBTITLE} back={CHAT_BACK} />
-      <section class="chat-messages" aria-label="Messages">
+      <section class="chat-messages" aria-label="Messages" ref={messages}>
         <div class="chat-history">
           {view.area === "loading" && showCards && <LoadingCard />}
           {view.area === "not-found" && showCards && <ErrorCard reason={NOT_FOUND} />}

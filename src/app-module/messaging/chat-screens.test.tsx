@@ -496,6 +496,51 @@ describe("sending", () => {
     ]);
   });
 
+  it("label the picture slots and the reply's Name field; a tap beside a send window leaves it open", async () => {
+    mountClass(fakeHttp(), chatWithSender());
+    await advance();
+    const pictureWindow = windowNamed("Send Image As Message");
+    expect(within(pictureWindow).getByText("Upload First Image")).toBeTruthy();
+    fireEvent.click(screen.getByRole("menuitem", { name: "Image", hidden: true }));
+    await advance();
+    const layer = () => pictureWindow.closest(".modal-layer") as HTMLElement;
+    fireEvent.click(layer().querySelector(".modal-backdrop") as HTMLElement);
+    await advance();
+    expect(layer().hidden).toBe(false);
+    fireEvent.click(within(pictureWindow).getByRole("button", { name: "Close" }));
+    await advance();
+    expect(layer().hidden).toBe(true);
+    await choose(bubbles()[0] as HTMLElement, "Image");
+    const reply = windowNamed("Send Private Message To Student");
+    expect(within(reply).getByText("Upload First Image")).toBeTruthy();
+    expect((within(reply).getByLabelText("Name") as HTMLInputElement).value).toBe("Rohan Das");
+  });
+
+  it("a private reply sends a comma in the title or the name as a blank; a sender whose id holds one gets no menu", async () => {
+    const http = fakeHttp({ [PRIVATE_SAVE]: sendAnswer() });
+    const store = storedPair(classChatCacheKeys("5", "A"), "50", [
+      received("3", { reply: { id: "101", name: "Das, Rohan" } }),
+      received("4", { reply: { id: "1,2", name: "Two" } }),
+    ]);
+    mountScreen(AddOnMessageClass, {
+      address: "app-module/add-on-message-class?class=5&section=A&title=Class%20%3A-%205th%2C%20Rose",
+      http,
+      store,
+    });
+    await advance();
+    expect(await menuOf(bubbles()[1] as HTMLElement)).toEqual([]);
+    await privateReply("Text", "See me");
+    await confirmYes();
+    const fields = Object.fromEntries(http.to(PRIVATE_SAVE)[0]?.fields ?? []);
+    expect([fields.tid, fields.tname, fields.tclass, fields.tsection, fields.tclass_title]).toEqual([
+      "101,",
+      "Das  Rohan,",
+      "5,",
+      "A,",
+      "[Class :- 5th  Rose],",
+    ]);
+  });
+
   it("a poll that brings messages empties the echoes; the server's copy can then be removed", async () => {
     const http = fakeHttp({
       [ADMIN_SAVE]: sendAnswer(),

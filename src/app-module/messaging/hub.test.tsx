@@ -1,7 +1,13 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { COMPRESSING_TEXT } from "../../shell/components/image-slots";
 import { type Answer, delayed, type FakeHttp, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
-import { fakePictureUrl, pickFiles, pictureFile } from "../../test-support/fake-image-resizer";
+import {
+  fakeImageResizer,
+  fakePictureUrl,
+  pickFiles,
+  pictureFile,
+} from "../../test-support/fake-image-resizer";
 import { advance, mountScreen, SAMPLE_SESSION } from "../../test-support/mount-screen";
 import { AddOnMessage } from "./add-on-message";
 import { recipientFields, recipientRows } from "./recipients";
@@ -18,8 +24,8 @@ const row = (label: string, id: string, name: string, cls: string, section: stri
 const ROHAN = row("Rohan Das (5th)", "101", "Rohan Das", "5", "A", "5th");
 const PRIYA = row("Priya, Nair (6th)", "202", "Priya, Nair", "6", "B", "6th, B");
 
-const mount = (http: FakeHttp, session = SAMPLE_SESSION) =>
-  mountScreen(AddOnMessage, { address: ADDRESS, http, session });
+const mount = (http: FakeHttp, session = SAMPLE_SESSION, images = fakeImageResizer()) =>
+  mountScreen(AddOnMessage, { address: ADDRESS, http, session, images });
 const dialogText = () =>
   document.querySelector(".kit-card")?.textContent ??
   document.querySelector(".kit-toast-layer")?.textContent ??
@@ -142,6 +148,12 @@ describe("finding and adding students", () => {
     await pick("P", 1);
     expect(addedLines()).toEqual(["Name Rohan Das5th", "Name Rohan Das5th", "Name Priya, Nair6th, B"]);
     expect(win().querySelector(".hub-added-line b")?.textContent).toBe("Rohan Das5th");
+    expect(win().querySelector(".hub-added-title")?.textContent).toBe("Added Student");
+    expect(within(win()).getByText("Upload First Image (Optional)")).toBeTruthy();
+    // A tap beside the window does not close it.
+    fireEvent.click(win().closest(".modal-layer")?.querySelector(".modal-backdrop") as HTMLElement);
+    await advance();
+    expect((win().closest(".modal-layer") as HTMLElement).hidden).toBe(false);
     expect(part().hidden).toBe(false);
     fireEvent.click(button("Clear Added Student") as HTMLElement);
     await advance();
@@ -200,6 +212,33 @@ describe("sending the private message", () => {
     await send("");
     expect(dialogText()).toBe("");
     expect(http.to(SEND)).toEqual([]);
+  });
+
+  it("waits for an optional picture still shrinking; without one image2 goes empty", async () => {
+    const images = fakeImageResizer({ hold: true });
+    const http = fakeHttp({ [SEARCH]: json([ROHAN]), [SEND]: json({ status: 0 }) });
+    mount(http, SAMPLE_SESSION, images);
+    await openWindow();
+    await pick("R");
+    await send("No picture");
+    await confirmYes();
+    expect(http.to(SEND)[0]?.fields.slice(0, 2)).toEqual([
+      ["message", "No picture"],
+      ["image2", ""],
+    ]);
+    await advance(3_500);
+    await pickFiles(win().querySelector('input[type="file"]') as HTMLInputElement, [pictureFile("h.jpg")]);
+    await send("With picture");
+    expect(dialogText()).toContain(COMPRESSING_TEXT);
+    expect(http.to(SEND)).toHaveLength(1);
+    await images.calls[0]?.finish();
+    await advance(3_500);
+    await send("With picture");
+    await confirmYes();
+    expect(http.to(SEND)[1]?.fields.slice(0, 2)).toEqual([
+      ["message", "With picture"],
+      ["image2", fakePictureUrl(pictureFile("h.jpg"))],
+    ]);
   });
 
   it("success: every button hidden, then the screen reloads 1500 ms after the success dialog, closed or not", async () => {
