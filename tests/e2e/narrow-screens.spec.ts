@@ -9,6 +9,8 @@ test.beforeEach(async () => {
 /** A title long enough to need two lines in the header of a 320 px phone. */
 const LONG_TITLE = "Class :- 12th Commerce (Sec B) Business Studies and Entrepreneurship Development";
 
+const LONG_NAMES = ["Mohammed Abdul Rahman Siddiqui", "Mohammed Abdul Rahman Shaikh"];
+
 const CLASS_8C: Array<[string, string]> = [
   ["class", "8"],
   ["section", "C"],
@@ -96,6 +98,16 @@ const SCREENS: Array<[string, string, string]> = [
     "Take A Look Around Links Given Below",
   ],
   ["class-student-fee", buildAddress("/app-module/class-student-fee", CLASS_8C), "Student Count :- 6"],
+  [
+    "class-student-12b",
+    buildAddress("/app-module/class-student", [
+      ["class", "12"],
+      ["section", "B"],
+      ["title", LONG_TITLE],
+      ["cteacher", "1"],
+    ]),
+    "Mohammed Abdul Rahman Shaikh",
+  ],
   ["student-profile", buildAddress("/app-module/student-profile", SARA), "Send Log-in Detail To Contact-2"],
   [
     "student-profile-update",
@@ -168,6 +180,13 @@ for (const [theme, direction] of LOOKS) {
       expect(sideways, `${name} scrolls sideways`).toBeLessThanOrEqual(0);
       expect(await outsideTheScreen(page), `${name}: past the edges`).toEqual([]);
       expect(await lowContrast(page), `${name}: hard to read`).toEqual([]);
+      // Two long names that share their start are both shown whole.
+      for (const long of LONG_NAMES) {
+        const shown = page.getByText(long, { exact: true });
+        if ((await shown.count()) === 0) continue;
+        const whole = await shown.first().evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+        expect(whole, `${name}: ${long} cut off`).toBe(true);
+      }
       await page.evaluate(() => window.scrollTo(0, 0));
       await screenshot(page, `w320-${theme}-${direction}-${name}`);
     }
