@@ -115,7 +115,7 @@ export default defineConfig({
     },
   },
   build: {
-    target: "es2020",
+    target: "es2022",
     sourcemap: false,
     rollupOptions: {
       output: { manualChunks },

@@ -2,7 +2,6 @@ import { render } from "preact";
 import { App } from "./app";
 import { systemClock } from "./platform/clock";
 import { fetchHttpClient } from "./platform/http";
-import { canvasImageResizer } from "./platform/image-resizer";
 import { browserStore } from "./platform/kv-store";
 import { browserHost } from "./platform/screen-host";
 import { browserShell } from "./platform/shell-bridge";
@@ -18,7 +17,13 @@ const platform: Platform = {
   http: fetchHttpClient(),
   clock: systemClock,
   settings,
-  images: canvasImageResizer(),
+  // The resizer's code loads with the first picture the teacher picks, not with the start.
+  images: {
+    shrink: (file, options) =>
+      import("./platform/image-resizer").then((resizer) =>
+        resizer.canvasImageResizer().shrink(file, options),
+      ),
+  },
 };
 
 // The older sign-in has no frame of its own; night mode holds for it too.

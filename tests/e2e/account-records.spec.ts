@@ -29,7 +29,7 @@ test("the teacher's own records and the timetable, from the side menu", async ({
   await openFromMenu("Account Setting", "account-salary");
   await expect(page.getByRole("cell", { name: "November 2026" })).toBeVisible();
   const paid = page.locator("td.fill-green").first();
-  await expect(paid).toHaveCSS("background-color", "rgb(33, 138, 76)");
+  await expect(paid).toHaveCSS("background-color", "rgb(26, 112, 64)");
   await expect(page.locator("td.fill-red")).toHaveCount(2);
   await shot(page, "account-salary");
 

@@ -159,11 +159,14 @@ test("a picture's own orientation tag is never applied when it is decoded", asyn
   expect(sizes.ours).toEqual([40, 20]);
 });
 
-for (const [picker, expected] of [
-  ["Choose an Potrait image file", { left: "red", right: "blue" }],
-  ["Choose an Landscape image file", { top: "red", bottom: "blue" }],
+for (const [picker, expected, width] of [
+  ["Choose an Potrait image file", { left: "red", right: "blue" }, 390],
+  ["Choose an Landscape image file", { top: "red", bottom: "blue" }, 390],
+  // The cropping frame is drawn scaled down on a narrow phone; the photo is still 200 by 200.
+  ["Choose an Potrait image file", { left: "red", right: "blue" }, 320],
 ] as const) {
-  test(`a photo cropped from "${picker}" shows in the side menu`, async ({ page }) => {
+  test(`a photo cropped from "${picker}" at ${width} px shows in the side menu`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 780 });
     await signIn(page, "T1");
     const jpeg = await cameraJpeg(page);
     await page.goto("/app-module/account-profile");
@@ -179,13 +182,15 @@ for (const [picker, expected] of [
     // Drag the picture a little and zoom in once; the window stays covered.
     const frame = page.locator(".photo-crop-frame");
     const box = await frame.boundingBox();
+    expect(box !== null && box.x >= 0 && box.x + box.width <= width, "the frame fits the screen").toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     if (box !== null) {
       await page.mouse.move(box.x + 150, box.y + 150);
       await page.mouse.down();
       await page.mouse.move(box.x + 170, box.y + 160, { steps: 4 });
       await page.mouse.up();
     }
-    if (picker.includes("Potrait")) await shot(page, "account-profile-image-crop");
+    if (picker.includes("Potrait")) await shot(page, `account-profile-image-crop-${width}`);
     await page.getByRole("button", { name: "Upload Image" }).click();
     await expect(page.getByText("About Image Upload?")).toBeVisible();
     await confirmDialog(page);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { addDays, isDayOff, MONTH_NAMES, today } from "../../sandbox/data/attendance";
 import { buildAddress } from "../../src/shell/query";
+import { lowContrast, outsideTheScreen } from "./looks";
 import { expect, launchAddress, resetSandbox, sandboxRequests, sandboxState, signIn, test } from "./support";
 
 test.beforeEach(async () => {
@@ -169,6 +170,8 @@ for (const [width, theme, direction] of LOOKS) {
       await look(page, `${name}-${screen}`);
       const size = await pageWidth(page);
       expect(size.scroll, `${screen} scrolls sideways`).toBeLessThanOrEqual(size.view);
+      expect(await outsideTheScreen(page), `${screen}: past the edges`).toEqual([]);
+      expect(await lowContrast(page), `${screen}: hard to read`).toEqual([]);
     }
     // The update box of an old app version, in the same theme.
     await page.goto(launchAddress("T1", { appVersion: "1" }));
