@@ -44,8 +44,10 @@ export default defineConfig({
     },
   },
   projects: [{ name: "phone" }],
+  // Without hot reload: an edit saved in the checkout while the roads run must not reload the
+  // page under a road (a reloaded photo screen, say, has lost its picked picture).
   webServer: sandboxPorts.map((p) => ({
-    command: `npx tsx sandbox/start.ts --port ${p}`,
+    command: `npx tsx sandbox/start.ts --port ${p} --no-hmr`,
     url: `http://localhost:${p}/`,
     reuseExistingServer: false,
     timeout: 60_000,
