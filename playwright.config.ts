@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./tests/e2e/chromium";
 import { e2ePort } from "./tests/e2e/port";
@@ -9,8 +10,16 @@ import { e2ePort } from "./tests/e2e/port";
  */
 process.env.SANDBOX_TODAY ??= "2026-11-18";
 
-/** Each worker has a sandbox of its own, on port E2E_PORT + the worker's index. */
-const workers = Number(process.env.E2E_WORKERS ?? 3);
+/**
+ * Each worker has a sandbox of its own, on port E2E_PORT + the worker's index. A worker keeps
+ * about two cores busy (its Chromium and its sandbox), so by default there is one worker per
+ * two cores, at least one and at most six: the whole suite takes about 3 minutes with six
+ * workers on a shared 15-core machine, 4.5 with three, and a two-core machine still stays
+ * well inside its time.
+ */
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+);
 const port = e2ePort();
 process.env.E2E_PORT = String(port);
 const sandboxPorts = Array.from({ length: workers }, (_, i) => port + i);
@@ -44,8 +53,10 @@ export default defineConfig({
     },
   },
   projects: [{ name: "phone" }],
+  // Without hot reload: an edit saved in the checkout while the roads run must not reload the
+  // page under a road (a reloaded photo screen, say, has lost its picked picture).
   webServer: sandboxPorts.map((p) => ({
-    command: `npx tsx sandbox/start.ts --port ${p}`,
+    command: `npx tsx sandbox/start.ts --port ${p} --no-hmr`,
     url: `http://localhost:${p}/`,
     reuseExistingServer: false,
     timeout: 60_000,

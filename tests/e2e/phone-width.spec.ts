@@ -44,6 +44,8 @@ test("at 360 px the header and the marking rows show their whole texts", async (
   await page.goto("/app-module/console");
   await page.getByRole("link", { name: /Attendance/ }).click();
   await page.waitForURL((url) => url.pathname === "/app-module/class-select");
+  // The console stays in view while the class picker loads: measure the picker's own cards.
+  await expect(page.locator(".chooser-card", { hasText: "12th Commerce" })).toBeVisible();
   const cards = await page.locator(".chooser-card").evaluateAll((all) =>
     all.map((card) => {
       const box = card.getBoundingClientRect();
@@ -153,20 +155,43 @@ for (const [width, theme, direction] of LOOKS) {
       { t: theme, d: direction },
     );
     const name = `w${width}-${theme}-${direction}`;
-    const screens: Array<[string, string]> = [
-      ["dashboard", "/app-module/index"],
+    // Each screen with the sign that it has drawn its content: the width is measured on the
+    // screen itself, not on its loading card or the screen before it.
+    const screens: Array<[string, string, () => Promise<void>]> = [
+      [
+        "dashboard",
+        "/app-module/index",
+        () => expect(page.locator(".greeting-name")).toHaveText("Asha Verma"),
+      ],
       [
         "class-select",
         "/app-module/class-select?type=3&slug=class-attendance-add&title=To%20Add%20%20Attendance",
+        () => expect(page.locator(".chooser-card", { hasText: "12th Commerce" })).toBeVisible(),
       ],
-      ["marking", buildAddress("/app-module/class-attendance-add", [...TWELFTH])],
-      ["profile", "/app-module/account-profile"],
-      ["log-book", "/app-module/xtra-log-book"],
-      ["photo", "/app-module/account-profile-image"],
+      [
+        "marking",
+        buildAddress("/app-module/class-attendance-add", [...TWELFTH]),
+        async () => {
+          await expect(page.locator(".header-title")).toHaveText(/12th Commerce/);
+          if (!isDayOff(today())) await expect(page.getByTestId("student-row")).toHaveCount(2);
+        },
+      ],
+      [
+        "profile",
+        "/app-module/account-profile",
+        () => expect(page.getByText("Zendop ID :: T1")).toBeVisible(),
+      ],
+      ["log-book", "/app-module/xtra-log-book", () => expect(page.locator(".log-card")).toHaveCount(4)],
+      [
+        "photo",
+        "/app-module/account-profile-image",
+        () => expect(page.getByRole("button", { name: "Upload Image" })).toBeVisible(),
+      ],
     ];
-    for (const [screen, address] of screens) {
+    for (const [screen, address, drawn] of screens) {
       await page.goto(address);
-      await page.waitForTimeout(1800);
+      await drawn();
+      await expect(page.locator(".preloader")).toHaveCount(0);
       await look(page, `${name}-${screen}`);
       const size = await pageWidth(page);
       expect(size.scroll, `${screen} scrolls sideways`).toBeLessThanOrEqual(size.view);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
+import { render as renderPlain } from "preact";
 import { act } from "preact/test-utils";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LANDSCAPE_LABEL, PhotoCrop, type PhotoCropHandle, PORTRAIT_LABEL, usePhotoCrop } from "./photo-crop";
@@ -83,5 +84,21 @@ describe("PhotoCrop", () => {
   it("hides its pickers while an upload runs", () => {
     const { container } = render(<Host hidden />);
     expect(container.querySelector(".photo-crop-pickers")?.hasAttribute("hidden")).toBe(true);
+  });
+
+  it("shows a picture picked before its first effects have run", async () => {
+    // A fast tap can land between the cropper's first paint and its effects.
+    const container = document.createElement("div");
+    document.body.append(container);
+    renderPlain(<Host />, container);
+    const input = container.querySelector("input[type=file]") as HTMLInputElement;
+    Object.defineProperty(input, "files", { value: [new File(["x"], "me.jpg", { type: "image/jpeg" })] });
+    fireEvent.change(input);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(container.querySelector(".photo-crop-frame.has-picture")).not.toBeNull();
+    renderPlain(null, container);
+    container.remove();
   });
 });

@@ -9,7 +9,7 @@
  *   <PhotoCrop crop={crop} hidden={busy} />
  *   if (!crop.hasFile()) ...;  const dataUrl = await crop.result();  // null: not a picture
  */
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import {
   FRAME_SIZE,
   initialView,
@@ -132,7 +132,9 @@ export function PhotoCrop(props: { crop: PhotoCropHandle; hidden?: boolean }) {
   const landscape = useRef<HTMLInputElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
 
-  useEffect(() => {
+  // Listening from the commit on, not from after the first paint: a picture picked in between
+  // would otherwise be decoded with nobody told, and the frame would stay empty.
+  useLayoutEffect(() => {
     const stop = state.subscribe(() => setTick((n) => n + 1));
     return () => {
       stop();
