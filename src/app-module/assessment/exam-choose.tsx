@@ -1,8 +1,8 @@
 import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { ExamIcon } from "../../shell/components/icons";
+import { buildAddress, classContextParams, readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
-import { buildAddress } from "../../shell/query";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { listRecords, text } from "../../shell/reply";
 import "./exam.css";
@@ -15,11 +15,11 @@ interface ExamCard {
 /** The exams of a class, from the server; each leads to the teacher's subjects of the class. */
 export function ExamChoose() {
   const env = useEnv();
-  const p = env.param;
+  const group = readClassContext(env.query);
   const exams = useRead<ExamCard[]>({
     send: ({ server, session }) =>
       server.read("exam/checkStatus.php", [
-        ["class", p("class")],
+        ["class", group.class],
         ["jwt", session.get("token")],
         ["secondDb", session.get("secondDb")],
         ["firstDb", session.get("db")],
@@ -31,14 +31,12 @@ export function ExamChoose() {
   });
   const address = (exam: ExamCard) =>
     buildAddress("exam-subject-choose", [
-      ["class", p("class")],
-      ["section", p("section")],
-      ["title", p("title")],
+      ...classContextParams(group, { fields: 3 }),
       ["exam", exam.id],
       ["exam_title", exam.title],
     ]);
   return (
-    <Frame title={p("title")} back="history" tab="console">
+    <Frame title={group.title} back="history" tab="console">
       <h2 class="heading">Choose Exam</h2>
       <Reveal state={exams}>
         {(list) => (

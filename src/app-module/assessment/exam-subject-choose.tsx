@@ -1,5 +1,6 @@
 import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { BookIcon } from "../../shell/components/icons";
+import { readClassContext, subjectContextOf } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { subjectsOf } from "../../shell/lists";
@@ -10,19 +11,16 @@ import "./exam.css";
 export function ExamSubjectChoose() {
   const env = useEnv();
   const p = env.param;
-  const subjects = subjectsOf(env.session.get("classRaw"), p("class"), p("section"));
+  const group = readClassContext(env.query);
+  const subjects = subjectsOf(env.session.get("classRaw"), group.class, group.section);
   return (
-    <Frame title={p("title")} back="history" tab="console">
+    <Frame title={group.title} back="history" tab="console">
       <h2 class="heading">Choose Subject</h2>
       <ChooserGrid
         items={subjects.map((subject) => ({
           address: sheetAddress(SHEET_SCREEN, {
-            class: p("class"),
-            section: p("section"),
-            subject_id: subject.subjectId,
-            subject_title: subject.subjectTitle,
+            ...subjectContextOf(group, subject),
             subject_type: subject.subjectType,
-            title: p("title"),
             exam: p("exam"),
             exam_title: p("exam_title"),
           }),

@@ -204,6 +204,19 @@ describe.each([
     "Completed MCQ Test Detail Not Found",
   ],
 ])("%s", (name, Screen, path, heading, empty) => {
+  it("sends a class group and subject of its address as the read's filters, in their places", () => {
+    const http = fakeHttp({ [path]: json(LIST) });
+    mountScreen(Screen, {
+      address: `app-module/${name}?class=6&section=B&title=Class%20%3A-%206th&subject_id=41&subject_title=English`,
+      http,
+    });
+    expect(http.to(path)[0]?.fields.slice(0, 3)).toEqual([
+      ["clas", "6"],
+      ["section", "B"],
+      ["subject", "41"],
+    ]);
+  });
+
   it("reads with empty filters and shows the cards last first as soon as the reply is in", async () => {
     const http = fakeHttp({ [path]: () => delayed(50, json(LIST)) });
     mountScreen(Screen, { address: `app-module/${name}`, http });

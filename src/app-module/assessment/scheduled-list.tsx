@@ -3,6 +3,7 @@
  * the server's last record first, each card with its lines and buttons. A variant gives the
  * endpoint, texts, card lines, buttons and the delete.
  */
+import { readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import "./tests.css";
 import { Frame } from "../../shell/frame";
@@ -40,13 +41,13 @@ export interface ListVariant {
 export function ScheduledList(props: { variant: ListVariant }) {
   const { variant } = props;
   const env = useEnv();
-  const p = env.param;
+  const subject = readSubjectContext(env.query);
   const list = useRead({
     send: ({ server, session }) =>
       server.read(variant.read, [
-        ["clas", p("class")],
-        ["section", p("section")],
-        ["subject", p("subject_id")],
+        ["clas", subject.class],
+        ["section", subject.section],
+        ["subject", subject.subject_id],
         ["id", session.get("id")],
         ["jwt", session.get("token")],
         ["secondDb", session.get("secondDb")],

@@ -6,6 +6,7 @@
 import type { JSX } from "preact";
 import { useRef, useState } from "preact/hooks";
 import type { Fields } from "../../platform/http";
+import { readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, useRead } from "../../shell/read";
@@ -46,7 +47,7 @@ interface Bound {
 
 export function OnlineClassScheduleAdd() {
   const env = useEnv();
-  const p = env.param;
+  const subject = readSubjectContext(env.query);
   const [values, setValues] = useState<ScheduleValues>(EMPTY_SCHEDULE);
   const [tried, setTried] = useState(false);
   const controls = useRef(new Map<ScheduleField, Control>());
@@ -54,9 +55,9 @@ export function OnlineClassScheduleAdd() {
   const stored = useRead<true>({
     send: ({ server, session }) =>
       server.read(PREFILL_PATH, [
-        ["class", p("class")],
-        ["section", p("section")],
-        ["subject", p("subject_id")],
+        ["class", subject.class],
+        ["section", subject.section],
+        ["subject", subject.subject_id],
         ["jwt", session.get("token")],
         ["secondDb", session.get("secondDb")],
         ["firstDb", session.get("db")],
@@ -103,9 +104,9 @@ export function OnlineClassScheduleAdd() {
       ["start_time", values.start_time],
       ["stop_time", values.stop_time],
       ["bid", env.session.get("id")],
-      ["class", p("class")],
-      ["section", p("section")],
-      ["subject", p("subject_id")],
+      ["class", subject.class],
+      ["section", subject.section],
+      ["subject", subject.subject_id],
       ["jwt", env.session.get("token")],
       ["firstDb", env.session.get("db")],
       ["secondDb", env.session.get("secondDb")],
@@ -115,7 +116,7 @@ export function OnlineClassScheduleAdd() {
       confirm: "About Updaing Class Schedule?",
       send: () => env.server.post("FormPost", SAVE_PATH, fields),
       success: "Schedule Updated Successfully",
-      conflict: `Test Already Added For Selected Time Slot for ${p("title")}`,
+      conflict: `Test Already Added For Selected Time Slot for ${subject.title}`,
       after: { replace: "online-class-schedule" },
     });
   };
@@ -126,8 +127,8 @@ export function OnlineClassScheduleAdd() {
         {() => (
           <div class="stack">
             <div>
-              <h2 class="heading">{p("title")}</h2>
-              <p class="subheading">{`Subject :: ${p("subject_title")}`}</p>
+              <h2 class="heading">{subject.title}</h2>
+              <p class="subheading">{`Subject :: ${subject.subject_title}`}</p>
             </div>
             <form class={tried ? "card stack was-sent" : "card stack"} noValidate onSubmit={save}>
               <Labelled label="Choose App">

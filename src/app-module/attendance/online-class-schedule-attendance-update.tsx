@@ -4,8 +4,8 @@
  * its row; the save reads the marks as they are when the teacher confirms.
  */
 import { useRef, useState } from "preact/hooks";
+import { buildAddress, contextFields, readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
-import { buildAddress } from "../../shell/query";
 import { Reveal } from "../../shell/read";
 import type { Rec } from "../../shell/reply";
 import { runWrite } from "../../shell/write";
@@ -23,7 +23,7 @@ import "./attendance.css";
 
 export function OnlineClassScheduleAttendanceUpdate() {
   const env = useEnv();
-  const p = env.param;
+  const subject = readSubjectContext(env.query);
   const day = useOnlineDay("");
   // Row i's current mark; the rows write it, the save reads it.
   const marks = useRef(new Map<number, OnlineMark>());
@@ -31,16 +31,16 @@ export function OnlineClassScheduleAttendanceUpdate() {
   const save = (students: readonly Rec[]) =>
     void runWrite(env, {
       kind: "save",
-      confirm: `About Saving Online Class Attendance ${p("title")}?`,
+      confirm: `About Saving Online Class Attendance ${subject.title}?`,
       send: () => {
         const rows = students.map((student, i) => ({
           student,
           mark: marks.current.get(i) ?? startingMark(student),
         }));
         return env.server.getWrite(SAVE_ATTENDANCE_PATH, [
-          ["class", p("class")],
-          ["section", p("section")],
-          ["subject", p("subject_id")],
+          ["class", subject.class],
+          ["section", subject.section],
+          ["subject", subject.subject_id],
           ["att", presentMarks(rows)],
           ["jwt", env.session.get("token")],
           ["secondDb", env.session.get("secondDb")],
@@ -49,13 +49,10 @@ export function OnlineClassScheduleAttendanceUpdate() {
       },
       success: "Attendance Saved Successfully",
       after: {
-        replace: buildAddress("online-class-schedule-attendance", [
-          ["class", p("class")],
-          ["subject_id", p("subject_id")],
-          ["subject_title", p("subject_title")],
-          ["section", p("section")],
-          ["title", p("title")],
-        ]),
+        replace: buildAddress(
+          "online-class-schedule-attendance",
+          contextFields(subject, ["class", "subject_id", "subject_title", "section", "title"]),
+        ),
       },
     });
 

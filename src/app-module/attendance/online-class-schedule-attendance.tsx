@@ -3,8 +3,8 @@
  * was picked. Picking a date opens the screen again for it.
  */
 import type { DateRule } from "../../shell/components/date-field";
+import { buildAddress, contextFields, readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
-import { buildAddress } from "../../shell/query";
 import { Reveal } from "../../shell/read";
 import { text } from "../../shell/reply";
 import { DateChooser } from "./date-chooser";
@@ -18,15 +18,12 @@ export const ONLINE_DAY_DATES: DateRule = { years: [-10, 0], last: "today" };
 
 export function OnlineClassScheduleAttendance() {
   const env = useEnv();
-  const p = env.param;
-  const day = useOnlineDay(p("date"));
-  const update = buildAddress("online-class-schedule-attendance-update", [
-    ["class", p("class")],
-    ["section", p("section")],
-    ["subject_id", p("subject_id")],
-    ["subject_title", p("subject_title")],
-    ["title", p("title")],
-  ]);
+  const subject = readSubjectContext(env.query);
+  const day = useOnlineDay(env.param("date"));
+  const update = buildAddress(
+    "online-class-schedule-attendance-update",
+    contextFields(subject, ["class", "section", "subject_id", "subject_title", "title"]),
+  );
   return (
     <OnlineDayHead>
       <DateChooser
@@ -34,11 +31,7 @@ export function OnlineClassScheduleAttendance() {
         address={(date) =>
           buildAddress("online-class-schedule-attendance", [
             ["date", date],
-            ["class", p("class")],
-            ["title", p("title")],
-            ["section", p("section")],
-            ["subject_title", p("subject_title")],
-            ["subject_id", p("subject_id")],
+            ...contextFields(subject, ["class", "title", "section", "subject_title", "subject_id"]),
           ])
         }
       />

@@ -1,3 +1,4 @@
+import { readStudentContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { DARK_ON_MUSTARD, readAttCount, studentDayLook } from "./month";
 import { MonthCalendar } from "./month-calendar";
@@ -30,7 +31,7 @@ export function StudentAttendanceProfileInner() {
   const p = env.param;
   // Filled from the address at load, before the read.
   const tiles = totalTiles(p("att_count"));
-  const month = useMonthDays({ subject: p("subject"), student: p("id") });
+  const month = useMonthDays({ subject: p("subject"), student: readStudentContext(env.query).id });
   return (
     <StudentScreen state={month}>
       {(read) => (

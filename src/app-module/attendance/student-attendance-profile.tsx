@@ -1,5 +1,5 @@
+import { buildAddress, readStudentContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
-import { buildAddress } from "../../shell/query";
 import { type AttendanceMonth, attCount } from "./month";
 import { useMonthList } from "./month-reads";
 import { MonthTiles } from "./month-tiles";
@@ -7,11 +7,13 @@ import { StudentScreen, studentParams } from "./student-screen";
 
 /** One student's months of the session, each with the student's totals. */
 export function StudentAttendanceProfile() {
-  const p = useEnv().param;
-  const months = useMonthList({ sid: p("id"), subject: p("subject") });
+  const env = useEnv();
+  const p = env.param;
+  const student = readStudentContext(env.query);
+  const months = useMonthList({ sid: student.id, subject: p("subject") });
   const address = (month: AttendanceMonth) =>
     buildAddress("student-attendance-profile-inner", [
-      ...studentParams(p),
+      ...studentParams(student),
       ["subject", p("subject")],
       ["month", month.month],
       ["year", month.year],

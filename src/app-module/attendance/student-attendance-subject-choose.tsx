@@ -1,22 +1,21 @@
 import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { DocumentIcon } from "../../shell/components/icons";
+import { buildAddress, readStudentContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
-import { buildAddress } from "../../shell/query";
 import { showContent, useRead } from "../../shell/read";
 import { listRecords, type Rec, text } from "../../shell/reply";
 import { StudentScreen, studentParams } from "./student-screen";
 
 /** A subject-wise class group: choose the subject of the student's attendance. */
 export function StudentAttendanceSubjectChoose() {
-  const env = useEnv();
-  const p = env.param;
+  const student = readStudentContext(useEnv().query);
   const subjects = useRead<Rec[]>({
     send: ({ server, session }) =>
       server.read("hybrid/read-class-subject.php", [
         ["jwt", session.get("token")],
-        ["id", p("id")],
-        ["class", p("class")],
-        ["section", p("section")],
+        ["id", student.id],
+        ["class", student.class],
+        ["section", student.section],
         ["firstDb", session.get("db")],
         ["secondDb", session.get("secondDb")],
       ]),
@@ -32,7 +31,7 @@ export function StudentAttendanceSubjectChoose() {
             <ChooserGrid
               items={list.map((subject) => ({
                 address: buildAddress("student-attendance-profile", [
-                  ...studentParams(p),
+                  ...studentParams(student),
                   ["subject", text(subject, "id")],
                 ]),
                 title: text(subject, "title"),

@@ -1,7 +1,12 @@
 /** What the three screens of one student's attendance share: the frame and the student card. */
 import type { ComponentChildren } from "preact";
 import { StudentCard } from "../../shell/components/student-card";
-import { readStudentContext } from "../../shell/contexts";
+import {
+  contextFields,
+  readStudentContext,
+  type StudentContext,
+  studentLinkParams,
+} from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import type { Params } from "../../shell/query";
@@ -9,10 +14,8 @@ import { type ReadState, Reveal } from "../../shell/read";
 import "./attendance.css";
 
 /** The student parameters that each of the three passes on, in their order. */
-export function studentParams(param: (name: string) => string): Params {
-  return (
-    ["id", "name", "class", "section", "title", "image", "image_folder", "cteacher", "returnx"] as const
-  ).map((name) => [name, param(name)] as const);
+export function studentParams(student: StudentContext): Params {
+  return studentLinkParams(student, { after: contextFields(student, ["returnx"]) });
 }
 
 /** The loading card until the screen's read is in and revealed, then the student card and the block. */

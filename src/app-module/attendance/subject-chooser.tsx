@@ -5,6 +5,7 @@
  */
 import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { ClipboardIcon } from "../../shell/components/icons";
+import { readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { type ClassSubjectEntry, subjectsOf } from "../../shell/lists";
@@ -13,7 +14,8 @@ import "./attendance.css";
 
 export function SubjectChooser(props: { address: (subject: ClassSubjectEntry) => string }) {
   const env = useEnv();
-  const subjects = subjectsOf(env.session.get("classRaw"), env.param("class"), env.param("section"));
+  const group = readClassContext(env.query);
+  const subjects = subjectsOf(env.session.get("classRaw"), group.class, group.section);
   return (
     <Frame title={shownOr(env.rawParam("title"), "Choose Subject")} back="history">
       <h2 class="heading">Choose Subject</h2>

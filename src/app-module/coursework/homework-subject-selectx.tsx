@@ -6,6 +6,7 @@
 import { useEffect, useState } from "preact/hooks";
 import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { PlayIcon } from "../../shell/components/icons";
+import { readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { type ClassSubjectEntry, subjectsOf } from "../../shell/lists";
@@ -53,27 +54,26 @@ export function libraryTiles(
 
 export function HomeworkSubjectSelectx() {
   const env = useEnv();
-  const p = env.param;
+  const group = readClassContext(env.query);
   const [list, setList] = useState<ClassList | null>(null);
   const [due, setDue] = useState(false);
 
   useEffect(() => {
     env.scope.after(LIBRARY_TILE_DELAY_MS, () => setDue(true));
-    env.scope.guard(loadClassList(p("token"))).then(setList, () => {});
-  }, [env, p]);
+    env.scope.guard(loadClassList(group.token)).then(setList, () => {});
+  }, [env, group.token]);
 
-  const group = { class: p("class"), section: p("section"), title: p("title") };
   const tiles =
     due && list !== null
       ? libraryTiles(
           list,
-          p("token").split(",")[0] ?? "",
+          group.token.split(",")[0] ?? "",
           subjectsOf(env.session.get("classRaw"), group.class, group.section),
           group,
         )
       : [];
   return (
-    <Frame title={p("title")} back="history" tab="console">
+    <Frame title={group.title} back="history" tab="console">
       <div class="stack">
         <h2 class="heading">Choose Subject </h2>
         <p class="subheading">To Check Video Library</p>

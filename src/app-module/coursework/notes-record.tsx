@@ -1,4 +1,5 @@
 /** The notes of one subject of a class group within the school session, newest as the server sends them. */
+import { readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, useRead } from "../../shell/read";
@@ -9,13 +10,13 @@ import "./reading.css";
 
 export function NotesRecord() {
   const env = useEnv();
-  const p = env.param;
+  const subject = readSubjectContext(env.query);
   const notes = useRead<Rec[]>({
     send: ({ server, session }) =>
       server.read("notes/read-class-notes.php", [
-        ["clas", p("class")],
-        ["section", p("section")],
-        ["subject", p("subject_id")],
+        ["clas", subject.class],
+        ["section", subject.section],
+        ["subject", subject.subject_id],
         ["jwt", session.get("token")],
         ["secondDb", session.get("secondDb")],
         ["firstDb", session.get("db")],
@@ -28,8 +29,8 @@ export function NotesRecord() {
     <Frame title="Notes Record" back="history" tab="console">
       <div class="stack">
         <div class="cw-captions">
-          <p class="bold">{p("title")}</p>
-          <p>{`Subject :: ${p("subject_title")}`}</p>
+          <p class="bold">{subject.title}</p>
+          <p>{`Subject :: ${subject.subject_title}`}</p>
         </div>
         <Reveal state={notes}>
           {(records) =>

@@ -4,6 +4,7 @@
  * section box on top and the save's closing fields at the bottom.
  */
 import type { ComponentChildren } from "preact";
+import { readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, useRead } from "../../shell/read";
@@ -43,6 +44,7 @@ export const AREA_TEXTS: Readonly<Record<Area, AreaTexts>> = {
 export function PostingScreen(props: { area: Area; children: (check: SectionCheck) => ComponentChildren }) {
   const env = useEnv();
   const p = env.param;
+  const subject = readSubjectContext(env.query);
   const texts = AREA_TEXTS[props.area];
   const check = useRead({
     send: ({ server }) => server.read(SECTION_CHECK, [...sectionCheckFields(env)]),
@@ -52,8 +54,8 @@ export function PostingScreen(props: { area: Area; children: (check: SectionChec
     <Frame title={texts.header} back="history" tab="console">
       <div class="stack">
         <div class="cw-captions">
-          <p class="bold">{p("title")}</p>
-          <p>{`Subject :: ${p("subject_title")}`}</p>
+          <p class="bold">{subject.title}</p>
+          <p>{`Subject :: ${subject.subject_title}`}</p>
           <p>{`${texts.typeCaption}${p("method_slug")}`}</p>
         </div>
         <Reveal state={check}>{(result) => props.children(result)}</Reveal>

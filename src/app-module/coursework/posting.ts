@@ -4,8 +4,9 @@
  * and the phone-side file checks.
  */
 
+import { contextFields, readClassContext, readSubjectContext } from "../../shell/contexts";
 import type { ScreenEnv } from "../../shell/env";
-import { buildAddress } from "../../shell/query";
+import { buildAddress, type Params } from "../../shell/query";
 import { itemCount, text } from "../../shell/reply";
 
 export type Area = "homework" | "notes";
@@ -41,14 +42,8 @@ export const SUBJECT_TARGETS: Readonly<Record<Area, ReadonlySet<string>>> = {
  * The class parameters the kind screens and subject pickers pass on as received; a `token`
  * that did not come (the notes reading road) goes on as the empty text.
  */
-export function classParams(env: Pick<ScreenEnv, "param">): Array<[string, string]> {
-  const p = env.param;
-  return [
-    ["class", p("class")],
-    ["section", p("section")],
-    ["title", p("title")],
-    ["token", p("token")],
-  ];
+export function classParams(env: Pick<ScreenEnv, "query">): Params {
+  return contextFields(readClassContext(env.query), ["class", "section", "title", "token"]);
 }
 
 export function kindTileAddress(env: ScreenEnv, tile: KindTile, area: Area): string {
@@ -83,11 +78,12 @@ export function readSectionCheck(reply: unknown): SectionCheck {
 }
 
 export function sectionCheckFields(env: ScreenEnv) {
-  const { param: p, session } = env;
+  const { session } = env;
+  const subject = readSubjectContext(env.query);
   return [
-    ["clas", p("class")],
-    ["section", p("section")],
-    ["subject", p("subject_id")],
+    ["clas", subject.class],
+    ["section", subject.section],
+    ["subject", subject.subject_id],
     ["id", session.get("id")],
     ["jwt", session.get("token")],
     ["pid", session.get("id")],
@@ -98,21 +94,22 @@ export function sectionCheckFields(env: ScreenEnv) {
 
 /** The fields every save carries after its own, from `jwt` to `class_title`. */
 export function tailFields(env: ScreenEnv, type: string, check: SectionCheck): Array<[string, string]> {
-  const { param: p, session } = env;
+  const { session } = env;
+  const subject = readSubjectContext(env.query);
   return [
     ["jwt", session.get("token")],
     ["firstDb", session.get("db")],
     ["secondDb", session.get("secondDb")],
-    ["class", p("class")],
-    ["section", p("section")],
-    ["subject", p("subject_id")],
+    ["class", subject.class],
+    ["section", subject.section],
+    ["subject", subject.subject_id],
     ["folder", session.get("folderx")],
     ["bid", session.get("id")],
     ["type", type],
     ["section_token", check.token],
     ["section_data", check.data],
-    ["subject_title", p("subject_title")],
-    ["class_title", p("title")],
+    ["subject_title", subject.subject_title],
+    ["class_title", subject.title],
   ];
 }
 

@@ -5,6 +5,7 @@
  */
 import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { BookIcon } from "../../shell/components/icons";
+import { readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { subjectsOf } from "../../shell/lists";
@@ -17,9 +18,10 @@ export function SubjectScreen(props: { area: Area; typeCaption: string }) {
   const p = env.param;
   const method = p("method");
   const allowed = SUBJECT_TARGETS[props.area].has(method);
-  const subjects = allowed ? subjectsOf(env.session.get("classRaw"), p("class"), p("section")) : [];
+  const group = readClassContext(env.query);
+  const subjects = allowed ? subjectsOf(env.session.get("classRaw"), group.class, group.section) : [];
   return (
-    <Frame title={p("title")} back="history" tab="console">
+    <Frame title={group.title} back="history" tab="console">
       <div class="stack">
         <h2 class="heading">Choose Subject </h2>
         <p class="subheading">{`${props.typeCaption}${p("method_slug")}`}</p>

@@ -5,6 +5,7 @@
 import { useState } from "preact/hooks";
 import { ChooserGrid } from "../../shell/components/chooser-grid";
 import { BookIcon } from "../../shell/components/icons";
+import { readClassContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { subjectPickerCards } from "./pickers";
@@ -13,12 +14,7 @@ import "./home.css";
 export function SubjectSelect() {
   const env = useEnv();
   const [view] = useState(() => {
-    const query = {
-      class: env.param("class"),
-      section: env.param("section"),
-      title: env.param("title"),
-      slug: env.param("slug"),
-    };
+    const query = { ...readClassContext(env.query), slug: env.param("slug") };
     return { title: query.title, cards: subjectPickerCards(env.session.get("classRaw"), query) };
   });
   return (
