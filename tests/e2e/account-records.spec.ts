@@ -1,15 +1,8 @@
-import type { Page } from "@playwright/test";
-import { expect, resetSandbox, screenshot, signIn, test } from "./support";
+import { expect, resetSandbox, shot, signIn, test } from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-/** A screenshot once the template kit's preloader has faded out. */
-async function shot(page: Page, name: string) {
-  await expect(page.locator(".preloader")).toHaveCount(0);
-  await screenshot(page, name);
-}
 
 test("the teacher's own records and the timetable, from the side menu", async ({ page }) => {
   await signIn(page, "T1");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  confirmDialog,
   expect,
   launchAddress,
   resetSandbox,
@@ -7,7 +8,7 @@ import {
   sandboxRequests,
   sandboxState,
   sandboxStore,
-  screenshot,
+  shot,
   signIn,
   test,
 } from "./support";
@@ -15,16 +16,6 @@ import {
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-/** A screenshot once the template kit's preloader has faded out. */
-async function shot(page: Page, name: string) {
-  await expect(page.locator(".preloader")).toHaveCount(0);
-  await screenshot(page, name);
-}
-
-const confirmDialog = async (page: Page) => {
-  await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
-};
 
 async function openMenuName(page: Page): Promise<string> {
   await page.getByRole("button", { name: "Menu" }).click();

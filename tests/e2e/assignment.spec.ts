@@ -1,13 +1,14 @@
-import type { Page } from "@playwright/test";
 import { avatarPng } from "../../sandbox/png";
 import { buildAddress } from "../../src/shell/query";
 import {
+  browserDay,
   expect,
   moveSandboxClock,
   resetSandbox,
   sandboxRequests,
   sandboxState,
   screenshot,
+  shot,
   signIn,
   test,
 } from "./support";
@@ -16,12 +17,6 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-/** A screenshot once the template kit's preloader has faded out. */
-async function shot(page: Page, name: string) {
-  await expect(page.locator(".preloader")).toHaveCount(0);
-  await screenshot(page, name);
-}
-
 const ADD = buildAddress("/app-module/assignment-add", [
   ["class", "8"],
   ["section", "C"],
@@ -29,14 +24,6 @@ const ADD = buildAddress("/app-module/assignment-add", [
   ["subject_id", "801"],
   ["subject_title", "Physics"],
 ]);
-
-/** The browser's own day, `days` from today, as the date field writes it. */
-const browserDay = (page: Page, days: number) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  }, days);
 
 const fieldNames = async (path: string) =>
   (await sandboxRequests()).filter((r) => r.path === path).map((r) => r.fields.map(([name]) => name));

@@ -1,5 +1,14 @@
 import type { Page } from "@playwright/test";
-import { expect, resetSandbox, sandboxRequests, sandboxState, screenshot, signIn, test } from "./support";
+import {
+  expect,
+  fitsWidth,
+  resetSandbox,
+  sandboxRequests,
+  sandboxState,
+  screenshot,
+  signIn,
+  test,
+} from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -7,12 +16,6 @@ test.beforeEach(async () => {
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator(".preloader")).toHaveCount(0);
-}
-
-/** Nothing is cut off or scrolls sideways. */
-async function fitsWidth(page: Page): Promise<void> {
-  const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-  expect(sideways).toBeLessThanOrEqual(0);
 }
 
 const photos = (page: Page) => page.locator(".gallery-photo");

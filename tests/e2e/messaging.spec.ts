@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { scenePng } from "../../sandbox/png";
 import {
   expect,
+  fitsWidth,
   httpOrigin,
   resetSandbox,
   sandboxRequests,
@@ -33,11 +34,6 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator(".preloader")).toHaveCount(0);
   // Let a smooth scroll to the end come to rest before a picture is taken.
   await page.waitForTimeout(300);
-}
-
-async function fitsWidth(page: Page): Promise<void> {
-  const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-  expect(sideways).toBeLessThanOrEqual(0);
 }
 
 async function confirmAndClose(page: Page, success: string): Promise<void> {

@@ -7,7 +7,7 @@ import {
   sandboxRequests,
   sandboxState,
   sandboxStore,
-  screenshot as screenshotOf,
+  shot,
   signIn,
   test,
 } from "./support";
@@ -15,12 +15,6 @@ import {
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-/** A screenshot once the template kit's preloader has faded out and gone. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator(".preloader")).toHaveCount(0);
-  await screenshotOf(page, name);
-}
 
 const card = (page: Page, name: string) => page.getByTestId("student-card").filter({ hasText: name });
 

@@ -94,3 +94,28 @@ export async function moveSandboxClock(minutes: number): Promise<{ now: string; 
     movedMinutes: number;
   };
 }
+
+/** A screenshot once the template kit's preloader has faded out and gone. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator(".preloader")).toHaveCount(0);
+  await screenshot(page, name);
+}
+
+/** The browser's own day, `days` from today, as the date field writes it. */
+export const browserDay = (page: Page, days: number): Promise<string> =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  }, days);
+
+/** Says yes in the kit's "are you sure" dialog. */
+export async function confirmDialog(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
+}
+
+/** Nothing is cut off or scrolls sideways. */
+export async function fitsWidth(page: Page): Promise<void> {
+  const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(sideways).toBeLessThanOrEqual(0);
+}
