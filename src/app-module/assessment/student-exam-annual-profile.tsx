@@ -1,11 +1,9 @@
-import { StudentCard } from "../../shell/components/student-card";
 import { readStudentContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
-import { Frame, ScreenLink } from "../../shell/frame";
-import { Reveal, showContent, useRead } from "../../shell/read";
+import { ScreenLink } from "../../shell/frame";
+import { showContent, useRead } from "../../shell/read";
 import { type Annual, annualFields, detailAddressFromSummary, readAnnual } from "./exam-results";
-import { ResultCards } from "./result-cards";
-import "./exam.css";
+import { StudentExamScreen } from "./student-exam-screen";
 
 /** The student's year over every exam: the year's total and grade, then a row per exam. */
 export function StudentExamAnnualProfile() {
@@ -16,43 +14,41 @@ export function StudentExamAnnualProfile() {
     read: (reply) => showContent(readAnnual(reply)),
   });
   return (
-    <Frame title="Annual Exam Record" back="history" tab="class">
-      <Reveal state={annual}>
-        {(read) => (
-          <div class="stack">
-            <StudentCard student={student} />
-            <ResultCards result={read.year} />
-            <div class="exam-table exam-table-wide exam-table-five">
-              <table class="table">
-                <thead>
-                  <tr>
-                    <th>Exam</th>
-                    <th>Marks</th>
-                    <th>%tage</th>
-                    <th>Grade</th>
-                    <th>Action</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  {read.exams.map((exam, i) => (
-                    <tr key={i}>
-                      <td>{exam.title}</td>
-                      <td>{exam.total}</td>
-                      <td>{`${exam.percent}%`}</td>
-                      <td>{exam.grade}</td>
-                      <td>
-                        <ScreenLink to={detailAddressFromSummary(student, exam)} class="exam-detail-link">
-                          Detail
-                        </ScreenLink>
-                      </td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-            </div>
-          </div>
-        )}
-      </Reveal>
-    </Frame>
+    <StudentExamScreen
+      title="Annual Exam Record"
+      student={student}
+      state={annual}
+      result={(read) => read.year}
+      tableClass="exam-table exam-table-wide exam-table-five"
+    >
+      {(read) => (
+        <>
+          <thead>
+            <tr>
+              <th>Exam</th>
+              <th>Marks</th>
+              <th>%tage</th>
+              <th>Grade</th>
+              <th>Action</th>
+            </tr>
+          </thead>
+          <tbody>
+            {read.exams.map((exam, i) => (
+              <tr key={i}>
+                <td>{exam.title}</td>
+                <td>{exam.total}</td>
+                <td>{`${exam.percent}%`}</td>
+                <td>{exam.grade}</td>
+                <td>
+                  <ScreenLink to={detailAddressFromSummary(student, exam)} class="exam-detail-link">
+                    Detail
+                  </ScreenLink>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </>
+      )}
+    </StudentExamScreen>
   );
 }

@@ -1,12 +1,9 @@
-import { StudentCard } from "../../shell/components/student-card";
 import { readStudentContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
-import { Frame } from "../../shell/frame";
-import { Reveal, showContent, useRead } from "../../shell/read";
+import { showContent, useRead } from "../../shell/read";
 import { partCaptions, partCount } from "./exam-parts";
 import { type ExamMarks, marksFields, readExamMarks } from "./exam-results";
-import { ResultCards } from "./result-cards";
-import "./exam.css";
+import { StudentExamScreen } from "./student-exam-screen";
 
 /** One exam's marks of the student: per subject a "mark/maximum" cell per part and the total. */
 export function StudentExamDetail() {
@@ -20,39 +17,37 @@ export function StudentExamDetail() {
     read: (reply) => showContent(readExamMarks(reply, p("ecount"))),
   });
   return (
-    <Frame title={`${p("exam")} Exam Record`} back="history" tab="class">
-      <Reveal state={marks}>
-        {(read) => (
-          <div class="stack">
-            <StudentCard student={student} />
-            <ResultCards result={read.result} />
-            <div class="exam-table exam-table-wide">
-              <table class="table">
-                <thead>
-                  <tr>
-                    <th>Subject</th>
-                    {captions.map((caption, k) => (
-                      <th key={k}>{caption}</th>
-                    ))}
-                    <th>Total</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  {read.rows.map((row, i) => (
-                    <tr key={i} data-testid="subject-row">
-                      <td>{row.subject}</td>
-                      {row.cells.map((cell, k) => (
-                        <td key={k}>{cell}</td>
-                      ))}
-                      <td class="bold">{row.total}</td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-            </div>
-          </div>
-        )}
-      </Reveal>
-    </Frame>
+    <StudentExamScreen
+      title={`${p("exam")} Exam Record`}
+      student={student}
+      state={marks}
+      result={(read) => read.result}
+      tableClass="exam-table exam-table-wide"
+    >
+      {(read) => (
+        <>
+          <thead>
+            <tr>
+              <th>Subject</th>
+              {captions.map((caption, k) => (
+                <th key={k}>{caption}</th>
+              ))}
+              <th>Total</th>
+            </tr>
+          </thead>
+          <tbody>
+            {read.rows.map((row, i) => (
+              <tr key={i} data-testid="subject-row">
+                <td>{row.subject}</td>
+                {row.cells.map((cell, k) => (
+                  <td key={k}>{cell}</td>
+                ))}
+                <td class="bold">{row.total}</td>
+              </tr>
+            ))}
+          </tbody>
+        </>
+      )}
+    </StudentExamScreen>
   );
 }

@@ -4,11 +4,13 @@
  * card and the screen's own block.
  */
 import type { ComponentChildren } from "preact";
+import { useCheckedSubmit } from "../../shell/components/form-controls";
 import { StudentCard } from "../../shell/components/student-card";
 import { readStudentContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
-import { type ReadState, Reveal } from "../../shell/read";
+import { type ReadState, Reveal, showContent, useRead } from "../../shell/read";
+import { runWrite } from "../../shell/write";
 import "./records.css";
 
 export function StudentRecordScreen<T>(props: {
@@ -48,4 +50,32 @@ export function studentRead(env: ReturnType<typeof useEnv>): Array<[string, stri
 export function sameContext(screen: string, query: string): string {
   const own = query.startsWith("?") ? query.slice(1) : query;
   return own === "" ? screen : `${screen}?${own}`;
+}
+
+/**
+ * A student record form: read with the student record fields, then saved as the whole form
+ * once every required field is filled and the teacher confirms; back on success.
+ */
+export function useStudentRecordForm<T>(options: {
+  read: string;
+  content: (reply: unknown) => T;
+  save: string;
+  confirm: string;
+  success: string;
+}) {
+  const env = useEnv();
+  const state = useRead({
+    send: (e) => e.server.read(options.read, studentRead(e)),
+    read: (reply) => showContent(options.content(reply)),
+  });
+  const submit = useCheckedSubmit((form) => {
+    void runWrite(env, {
+      kind: "save",
+      confirm: options.confirm,
+      send: () => env.server.postForm(options.save, form),
+      success: options.success,
+      after: "back",
+    });
+  });
+  return { state, submit };
 }

@@ -1,7 +1,5 @@
-import { Field, HiddenFields, useCheckedSubmit } from "../../shell/components/form-controls";
+import { Field, HiddenFields } from "../../shell/components/form-controls";
 import { useEnv } from "../../shell/env";
-import { showContent, useRead } from "../../shell/read";
-import { runWrite } from "../../shell/write";
 import {
   COVID_DOSE_OPTIONS,
   COVID_HISTORY_OPTIONS,
@@ -10,7 +8,7 @@ import {
   HEALTH_SAVE,
   healthRecord,
 } from "./health";
-import { StudentRecordScreen, studentRead } from "./record-screen";
+import { StudentRecordScreen, useStudentRecordForm } from "./record-screen";
 
 const TEXT_FIELDS = [
   {
@@ -46,18 +44,12 @@ const TEXT_FIELDS = [
 export function StudentHealthProfileUpdate() {
   const env = useEnv();
   const { session } = env;
-  const state = useRead({
-    send: (e) => e.server.read(HEALTH_READ, studentRead(e)),
-    read: (reply) => showContent(healthRecord(reply)),
-  });
-  const submit = useCheckedSubmit((form) => {
-    void runWrite(env, {
-      kind: "save",
-      confirm: "About Student Health Profile Information?",
-      send: () => env.server.postForm(HEALTH_SAVE, form),
-      success: "Profile Updated Successfully",
-      after: "back",
-    });
+  const { state, submit } = useStudentRecordForm({
+    read: HEALTH_READ,
+    content: healthRecord,
+    save: HEALTH_SAVE,
+    confirm: "About Student Health Profile Information?",
+    success: "Profile Updated Successfully",
   });
   return (
     <StudentRecordScreen title="Update Health Profile" state={state}>

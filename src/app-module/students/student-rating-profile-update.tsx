@@ -1,9 +1,7 @@
-import { Field, HiddenFields, useCheckedSubmit } from "../../shell/components/form-controls";
+import { Field, HiddenFields } from "../../shell/components/form-controls";
 import { useEnv } from "../../shell/env";
-import { showContent, useRead } from "../../shell/read";
-import { runWrite } from "../../shell/write";
 import { GRADES, RATING_READ, RATING_SAVE, type RatingHead, ratingSheet } from "./rating";
-import { StudentRecordScreen, studentRead } from "./record-screen";
+import { StudentRecordScreen, useStudentRecordForm } from "./record-screen";
 
 /** The submit button's text, two blanks and all. */
 const SUBMIT = "Update  Student Rating";
@@ -12,18 +10,12 @@ const SUBMIT = "Update  Student Rating";
 export function StudentRatingProfileUpdate() {
   const env = useEnv();
   const { session } = env;
-  const state = useRead({
-    send: (e) => e.server.read(RATING_READ, studentRead(e)),
-    read: (reply) => showContent(ratingSheet(reply)),
-  });
-  const submit = useCheckedSubmit((form) => {
-    void runWrite(env, {
-      kind: "save",
-      confirm: "To Update Student Rating?",
-      send: () => env.server.postForm(RATING_SAVE, form),
-      success: "Rating Updated Successfully",
-      after: "back",
-    });
+  const { state, submit } = useStudentRecordForm({
+    read: RATING_READ,
+    content: ratingSheet,
+    save: RATING_SAVE,
+    confirm: "To Update Student Rating?",
+    success: "Rating Updated Successfully",
   });
   return (
     <StudentRecordScreen title="Rating Profile" state={state}>
