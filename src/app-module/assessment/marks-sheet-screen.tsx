@@ -209,7 +209,7 @@ function MarksForm(props: { sheet: Sheet; params: SheetParams; correcting: boole
           </label>
         ))}
       </section>
-      <div class="exam-table">
+      <div class="exam-table exam-table-entry" style={{ "--parts": String(sheet.captions.length) }}>
         <table class="table">
           <SheetHead sheet={sheet} withTotal={false} />
           <tbody>
