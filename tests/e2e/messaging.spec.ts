@@ -3,8 +3,8 @@ import { scenePng } from "../../sandbox/png";
 import {
   expect,
   fitsWidth,
-  httpOrigin,
   resetSandbox,
+  sandboxHook,
   sandboxRequests,
   sandboxState,
   sandboxStore,
@@ -19,11 +19,7 @@ test.beforeEach(async () => {
 
 const ADMIN_READ = "message/read-admin-message.php";
 
-async function hook(path: string): Promise<unknown> {
-  const response = await fetch(`${httpOrigin()}/__sandbox/${path}`, { method: "POST" });
-  if (!response.ok) throw new Error(`/__sandbox/${path}: HTTP ${response.status}`);
-  return response.json();
-}
+const hook = (path: string) => sandboxHook(path, "POST");
 
 const reads = async (path: string) =>
   (await sandboxRequests()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields).timestamp);
