@@ -48,6 +48,7 @@ test("the launcher's reset puts the sample school back; a hook without its heade
   await page.goto("/");
   await page.getByRole("button", { name: "Reset the sample school" }).click();
   await expect(page.getByRole("status")).toHaveText("The sample school is back as it was at start.");
+  await screenshot(page, "sandbox-launcher-reset");
   expect((await moveSandboxClock(0)).movedMinutes).toBe(0);
 });
 
