@@ -1,5 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { hasFile, listFiles, readFile, resetFiles, storeDataUrlImage, storeFile } from "./files";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  hasFile,
+  listFiles,
+  readFile,
+  removeFile,
+  resetFiles,
+  setStoreLimit,
+  storeDataUrlImage,
+  storeFile,
+} from "./files";
 import { avatarPng } from "./png";
 
 const png = avatarPng("Test Person", 16);
@@ -44,5 +53,34 @@ describe("the file store", () => {
     const name = storeFile("homework", { data: Buffer.from("x"), type: "text/html", extension: "../x" });
     expect(name).toMatch(/^[a-z0-9-]+\.bin$/);
     expect(() => storeFile("../etc", { data: Buffer.from("x"), type: "image/png" })).toThrow();
+  });
+});
+
+describe("the store's bound", () => {
+  afterEach(() => {
+    setStoreLimit();
+    vi.restoreAllMocks();
+  });
+
+  it("drops the oldest uploads once the uploads pass the limit, says so, and keeps the sample photos", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    setStoreLimit(3_500);
+    const samples = listFiles().length;
+    const upload = (n: number) =>
+      storeFile("homework", { data: Buffer.alloc(1_000, n), type: "application/pdf" });
+    const held = (...names: string[]) => names.map((name) => hasFile("homework", name));
+    const first = upload(1);
+    const second = upload(2);
+    // A removed upload frees its room.
+    removeFile("homework", upload(3));
+    const third = upload(4);
+    expect(held(first, second, third)).toEqual([true, true, true]);
+    expect(warn).not.toHaveBeenCalled();
+    const fourth = upload(5);
+    expect(held(first, second, third, fourth)).toEqual([false, true, true, true]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(`dropped the oldest, homework/${first} (1000 bytes)`);
+    expect(listFiles()).toHaveLength(samples + 3);
+    expect(hasFile("teacher_img", "asha-verma.png")).toBe(true);
   });
 });

@@ -16,6 +16,41 @@ export interface StoredFile {
 const files = new Map<string, StoredFile>();
 const keyOf = (subFolder: string, name: string) => `${subFolder}/${name}`;
 
+/**
+ * The most the uploads may hold together. The store lives in the memory of a server that a
+ * user leaves running; past this the oldest uploads go first (the sample photos stay).
+ */
+export const STORE_LIMIT_BYTES = 256 * 1024 * 1024;
+let storeLimit = STORE_LIMIT_BYTES;
+/** Keys of the files stored from requests, oldest first. */
+const uploads = new Set<string>();
+let uploadBytes = 0;
+
+/** Sets the uploads' limit (the end-to-end and unit tests try it small); no argument: the default. */
+export function setStoreLimit(bytes: number = STORE_LIMIT_BYTES): void {
+  storeLimit = bytes;
+}
+
+function forgetUpload(key: string): void {
+  const file = files.get(key);
+  if (!uploads.delete(key) || file === undefined) return;
+  uploadBytes -= file.data.length;
+}
+
+/** Drops the oldest uploads, but never `keep`, until the uploads fit the limit again. */
+function makeRoom(keep: string): void {
+  for (const key of uploads) {
+    if (uploadBytes <= storeLimit) return;
+    if (key === keep) continue;
+    const size = files.get(key)?.data.length ?? 0;
+    forgetUpload(key);
+    files.delete(key);
+    console.warn(
+      `sandbox: the uploaded files passed ${storeLimit} bytes; dropped the oldest, ${key} (${size} bytes)`,
+    );
+  }
+}
+
 /** Sub-folder names are chosen by the sandbox's code; this keeps them to plain words. */
 const SUB_FOLDER = /^[a-z0-9][a-z0-9_-]{0,39}$/;
 
@@ -51,7 +86,11 @@ export function storeFile(
       : (EXTENSIONS[file.type.toLowerCase()] ?? "bin");
   let name = freshName(extension);
   while (files.has(keyOf(subFolder, name))) name = freshName(extension);
-  files.set(keyOf(subFolder, name), { subFolder, name, type: file.type, data: file.data });
+  const key = keyOf(subFolder, name);
+  files.set(key, { subFolder, name, type: file.type, data: file.data });
+  uploads.add(key);
+  uploadBytes += file.data.length;
+  makeRoom(key);
   return name;
 }
 
@@ -74,6 +113,7 @@ export function readFile(subFolder: string, name: string): StoredFile | null {
 
 /** Removes a stored file; false when there was none. */
 export function removeFile(subFolder: string, name: string): boolean {
+  forgetUpload(keyOf(subFolder, name));
   return files.delete(keyOf(subFolder, name));
 }
 
@@ -156,6 +196,8 @@ export const INLINE_TYPES = new Set([
 /** Back to the sample photos of the sample school's people. */
 export function resetFiles(): void {
   files.clear();
+  uploads.clear();
+  uploadBytes = 0;
   for (const teacher of school.teachers) {
     if (teacher.img !== "") putSampleFile("teacher_img", teacher.img, "image/png", avatarPng(teacher.name));
   }

@@ -7,6 +7,7 @@ import { randomBytes } from "node:crypto";
 import { school } from "./data/school";
 import { INLINE_TYPES, readFile } from "./files";
 import { launchAddress } from "./launch";
+import { HOOK_HEADER, HOOK_HEADER_VALUE } from "./local-only";
 
 export function escapeHtml(text: string): string {
   return text.replace(
@@ -51,6 +52,19 @@ const STYLE = `
   main.player h1 { word-break: break-all; }
 `;
 
+/** The launcher's reset: a test hook, so it goes with the hooks' header (a plain form can't send one). */
+const RESET_SCRIPT = `for (const button of document.querySelectorAll("[data-reset]")) button.addEventListener("click", async () => {
+  const said = document.getElementById("reset-said");
+  button.disabled = true;
+  try {
+    const answer = await fetch("/__sandbox/reset", { method: "POST", headers: { ${JSON.stringify(HOOK_HEADER)}: ${JSON.stringify(HOOK_HEADER_VALUE)} } });
+    said.textContent = answer.ok ? "The sample school is back as it was at start." : "The sandbox refused the reset.";
+  } catch {
+    said.textContent = "The sandbox did not answer.";
+  }
+  button.disabled = false;
+});`;
+
 function page(title: string, body: string, bodyClass = ""): Page {
   const nonce = randomBytes(12).toString("base64");
   const html = `<!doctype html>
@@ -67,6 +81,7 @@ function page(title: string, body: string, bodyClass = ""): Page {
 ${body}
 <script nonce="${nonce}">
 for (const button of document.querySelectorAll("[data-back]")) button.addEventListener("click", () => history.back());
+${RESET_SCRIPT}
 </script>
 </body>
 </html>
@@ -128,8 +143,9 @@ export function launcherPage(): Page {
 <h2>Sample sign-ins</h2>
 <table class="note"><thead><tr><th align="left">Teacher</th><th align="left">Code</th><th align="left">Phone</th><th align="left">Password</th></tr></thead><tbody>${rows}</tbody></table>
 <h2>Start afresh</h2>
-<form method="post" action="/__sandbox/reset?launcher"><button type="submit">Reset the sample school</button></form>
+<p><button type="button" data-reset>Reset the sample school</button></p>
 <p class="note">Puts the sample school back as it was at start and signs every teacher out.</p>
+<p class="note" id="reset-said" role="status"></p>
 </main>`,
   );
 }

@@ -25,8 +25,37 @@ export interface LoggedRequest {
 export const TOKEN_MASK = { live: "<live token>", unknown: "<unknown token>" } as const;
 export const PASSWORD_MASK = "<password>";
 
-const LIMIT = 1000;
-const log: LoggedRequest[] = [];
+/** The log keeps the latest requests that fit both limits, older ones dropped first. */
+const ENTRY_LIMIT = 1000;
+export const LOG_LIMIT_BYTES = 4 * 1024 * 1024;
+/** A longer value (a picture sent as a data URL) is kept as its start and its length. */
+export const VALUE_LIMIT = 1024;
+const VALUE_START = 80;
+
+const log: Array<{ entry: LoggedRequest; bytes: number }> = [];
+let logBytes = 0;
+let logLimit = LOG_LIMIT_BYTES;
+
+/** Sets the log's limit in bytes (tests try it small); no argument: the default. */
+export function setRequestLogLimit(bytes: number = LOG_LIMIT_BYTES): void {
+  logLimit = bytes;
+  trim();
+}
+
+/** A value as the log keeps it: whole up to `VALUE_LIMIT` characters, else its start and length. */
+export function loggedValue(value: string): string {
+  if (value.length <= VALUE_LIMIT) return value;
+  return `${value.slice(0, VALUE_START)}… (${value.length} characters)`;
+}
+
+function trim(): void {
+  let drop = 0;
+  while (drop < log.length && (log.length - drop > ENTRY_LIMIT || logBytes > logLimit)) {
+    logBytes -= log[drop]?.bytes ?? 0;
+    drop += 1;
+  }
+  log.splice(0, drop);
+}
 
 export function transportOf(method: string, contentType: string): TransportGuess {
   if (method === "GET") return "QueryRead";
@@ -56,15 +85,22 @@ export function maskFields(
   });
 }
 
-export function logRequest(entry: LoggedRequest): void {
-  log.push(entry);
-  if (log.length > LIMIT) log.splice(0, log.length - LIMIT);
+export function logRequest(request: LoggedRequest): void {
+  const entry = {
+    ...request,
+    fields: request.fields.map(([name, value]): Field => [name, loggedValue(value)]),
+  };
+  const bytes = Buffer.byteLength(JSON.stringify(entry));
+  log.push({ entry, bytes });
+  logBytes += bytes;
+  trim();
 }
 
 export function loggedRequests(): LoggedRequest[] {
-  return [...log];
+  return log.map((l) => l.entry);
 }
 
 export function clearRequestLog(): void {
   log.length = 0;
+  logBytes = 0;
 }

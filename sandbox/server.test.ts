@@ -3,6 +3,7 @@ import * as https from "node:https";
 import type { TLSSocket } from "node:tls";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { storeFile } from "./files";
+import { HOOK_HEADER, HOOK_HEADER_VALUE } from "./local-only";
 import { type RunningSandbox, startSandbox } from "./server";
 import { json, plain, type SandboxModule } from "./types";
 
@@ -22,6 +23,7 @@ function call(
   method: string,
   path: string,
   body?: { type: string; data: string | Buffer },
+  headers: Record<string, string> = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const client = scheme === "https" ? https : http;
@@ -33,7 +35,10 @@ function call(
         path,
         rejectUnauthorized: false,
         agent: false,
-        headers: body ? { "Content-Type": body.type, "Content-Length": Buffer.byteLength(body.data) } : {},
+        headers: {
+          ...(body ? { "Content-Type": body.type, "Content-Length": Buffer.byteLength(body.data) } : {}),
+          ...headers,
+        },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -55,6 +60,10 @@ function call(
     req.end(body?.data);
   });
 }
+
+/** A test hook, called as the end-to-end support calls it: with the hooks' header. */
+const hook = (method: "GET" | "POST", path: string) =>
+  call("http", method, path, undefined, { [HOOK_HEADER]: HOOK_HEADER_VALUE });
 
 const query = (fields: Array<[string, string]>) =>
   fields.map(([n, v]) => `${encodeURIComponent(n)}=${encodeURIComponent(v)}`).join("&");
@@ -121,7 +130,7 @@ afterAll(async () => {
   await sandbox.close();
 });
 beforeEach(async () => {
-  await call("http", "POST", "/__sandbox/reset");
+  await hook("POST", "/__sandbox/reset");
 });
 
 describe("one port for both schemes", () => {
@@ -278,7 +287,7 @@ describe("the school server's token check", () => {
 
   it("drops every token on reset", async () => {
     const jwt = String((await signIn()).body.jwt);
-    await call("http", "POST", "/__sandbox/reset");
+    await hook("POST", "/__sandbox/reset");
     expect((await call("https", "GET", `/corex/teacher-api/hybrid/echo.php?jwt=${jwt}`)).status).toBe(401);
   });
 
@@ -287,8 +296,8 @@ describe("the school server's token check", () => {
     const answer = await call("https", "GET", `/corex/teacher-api/hybrid/plain.php?jwt=${jwt}`);
     expect(answer).toMatchObject({ status: 200, text: "1" });
     expect(answer.type).toMatch(/^text\/html/);
-    // Readable by the app when it was opened over plain HTTP, too.
-    expect(answer.headers["access-control-allow-origin"]).toBe("*");
+    // Readable by the app when it was opened over plain HTTP, too (see "a local server only").
+    expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
   });
 });
 
@@ -376,7 +385,7 @@ describe("request fields", () => {
       ]),
     });
     await call("https", "GET", "/corex/teacher-api/hybrid/echo.php?jwt=stolen");
-    const log = JSON.parse((await call("http", "GET", "/__sandbox/requests")).text);
+    const log = JSON.parse((await hook("GET", "/__sandbox/requests")).text);
     expect(log).toEqual([
       expect.objectContaining({
         method: "GET",
@@ -411,13 +420,13 @@ describe("request fields", () => {
 
 describe("the clock hook", () => {
   it("moves the sandbox clock by whole minutes, tells its time, and reset puts it back", async () => {
-    const moved = JSON.parse((await call("http", "POST", "/__sandbox/clock?minutes=-90")).text);
+    const moved = JSON.parse((await hook("POST", "/__sandbox/clock?minutes=-90")).text);
     expect(moved.movedMinutes).toBe(-90);
     expect(Math.abs(Date.parse(moved.now) - (Date.now() - 90 * 60_000))).toBeLessThan(60_000);
-    expect(JSON.parse((await call("http", "GET", "/__sandbox/clock")).text).movedMinutes).toBe(-90);
-    expect((await call("http", "POST", "/__sandbox/clock?minutes=soon")).status).toBe(400);
-    await call("http", "POST", "/__sandbox/reset");
-    expect(JSON.parse((await call("http", "GET", "/__sandbox/clock")).text).movedMinutes).toBe(0);
+    expect(JSON.parse((await hook("GET", "/__sandbox/clock")).text).movedMinutes).toBe(-90);
+    expect((await hook("POST", "/__sandbox/clock?minutes=soon")).status).toBe(400);
+    await hook("POST", "/__sandbox/reset");
+    expect(JSON.parse((await hook("GET", "/__sandbox/clock")).text).movedMinutes).toBe(0);
   });
 });
 
@@ -526,10 +535,11 @@ describe("file store and pages", () => {
     expect(market.text).toContain("market://details?id=a.b&amp;x=&lt;i&gt;");
   });
 
-  it("offers a reset of the sample school on the launcher, which comes back to it", async () => {
-    expect((await call("https", "GET", "/")).text).toContain('action="/__sandbox/reset?launcher"');
-    expect(await call("https", "POST", "/__sandbox/reset?launcher")).toMatchObject({ status: 303 });
-    expect(await call("https", "POST", "/__sandbox/reset")).toMatchObject({ status: 200 });
+  it("offers a reset of the sample school on the launcher, sent with the hooks' header", async () => {
+    const launcher = (await call("https", "GET", "/")).text;
+    expect(launcher).toContain('<button type="button" data-reset>Reset the sample school</button>');
+    expect(launcher).toContain(`headers: { "${HOOK_HEADER}": "${HOOK_HEADER_VALUE}" }`);
+    expect(await hook("POST", "/__sandbox/reset")).toMatchObject({ status: 200 });
   });
 
   it("links the launcher to the sign-in screens with percent-encoded values", async () => {
@@ -544,6 +554,112 @@ describe("file store and pages", () => {
       "/app-login-notification?code=GVS01&phone=9876543210&password=green-valley-1&app_version=12&uri=console",
       "/app-loginx?code=GVS01&phone=9876543210&password=green-valley-1&app_version=12",
       "/app-login?code=GVS01&phone=9876543210&password=wrong-password&app_version=12",
+    ]);
+  });
+});
+
+describe("a local server only", () => {
+  /** A call with its own headers, the Host among them. */
+  const raw = (method: string, path: string, headers: Record<string, string>) =>
+    call("http", method, path, undefined, headers);
+
+  it.each([
+    ["a rebinding page's own name", "attacker.example:PORT", 403],
+    ["localhost on another port", "localhost:1", 403],
+    ["localhost without a port", "localhost", 403],
+    ["a name that only starts like localhost", "localhost.attacker.example:PORT", 403],
+    ["localhost", "localhost:PORT", 200],
+    ["127.0.0.1", "127.0.0.1:PORT", 200],
+    ["[::1]", "[::1]:PORT", 200],
+  ])("%s: the Host %s answers %i on every path", async (_, host, status) => {
+    const headers = { Host: host.replace("PORT", String(sandbox.port)), [HOOK_HEADER]: HOOK_HEADER_VALUE };
+    for (const path of [
+      "/",
+      "/__sandbox/state",
+      "/__sandbox/requests",
+      "/files/gvs/teacher_img/asha-verma.png",
+      "/view-port/image-viewer.php?address=gvs&file=asha-verma.png&title=T&folder=teacher_img&type=popup",
+      "/corex/teacher-api/userAuth.php?code=GVS01&phone=9876543210&password=green-valley-1",
+    ]) {
+      const answer = await raw("GET", path, headers);
+      expect(answer.status, path).toBe(status);
+      if (status === 403) expect(answer.text, path).not.toMatch(/gvs|Asha|jwt/i);
+    }
+  });
+
+  it("the test hooks answer only with their header: a form or a plain request of another page can't reach them", async () => {
+    const before = JSON.parse((await hook("GET", "/__sandbox/clock")).text).movedMinutes;
+    for (const [method, path] of [
+      ["POST", "/__sandbox/clock?minutes=600"],
+      ["POST", "/__sandbox/reset"],
+      ["POST", "/__sandbox/message?to=admin&teacher=T1&from=office&text=hi"],
+      ["POST", "/__sandbox/fault?path=message/read-admin-message.php&drop=1"],
+      ["GET", "/__sandbox/state"],
+      ["GET", "/__sandbox/requests"],
+      ["GET", "/__sandbox/store"],
+    ] as const) {
+      const tries: Array<Record<string, string>> = [
+        {},
+        { [HOOK_HEADER]: "0" },
+        { "Content-Type": "application/x-www-form-urlencoded" },
+      ];
+      for (const headers of tries) {
+        const answer = await call("http", method, path, undefined, headers);
+        expect(answer.status, `${method} ${path}`).toBe(403);
+      }
+    }
+    expect(JSON.parse((await hook("GET", "/__sandbox/clock")).text).movedMinutes).toBe(before);
+  });
+
+  it("lets only the sandbox's own origins read the school server and the store, never any page", async () => {
+    const port = sandbox.port;
+    const jwt = String((await signIn()).body.jwt);
+    const paths = [`/corex/teacher-api/hybrid/plain.php?jwt=${jwt}`, "/files/gvs/teacher_img/asha-verma.png"];
+    for (const [origin, allowed] of [
+      [`https://localhost:${port}`, true],
+      [`http://localhost:${port}`, true],
+      [`http://127.0.0.1:${port}`, true],
+      [`https://localhost:${port + 1}`, false],
+      ["https://attacker.example", false],
+      ["null", false],
+    ] as const) {
+      for (const path of paths) {
+        const answer = await raw("GET", path, { Origin: origin });
+        expect(answer.status).toBe(200);
+        expect(answer.headers["access-control-allow-origin"], `${origin} ${path}`).toBe(
+          allowed ? origin : undefined,
+        );
+        expect(answer.headers.vary).toMatch(/Origin/);
+      }
+    }
+    const signInReply = await raw(
+      "GET",
+      "/corex/teacher-api/userAuth.php?code=GVS01&phone=9876543210&password=green-valley-1",
+      {
+        Origin: "https://attacker.example",
+      },
+    );
+    expect(signInReply.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+
+  it("keeps a picture's data URL in the request log as its start and length", async () => {
+    const jwt = String((await signIn()).body.jwt);
+    const picture = `data:image/jpeg;base64,${"A".repeat(300_000)}`;
+    await call("https", "POST", "/corex/teacher-api/hybrid/echo.php", {
+      type: "application/x-www-form-urlencoded",
+      data: query([
+        ["image1", picture],
+        ["image2", "0"],
+        ["jwt", jwt],
+      ]),
+    });
+    const log = (await hook("GET", "/__sandbox/requests")).text;
+    expect(log.length).toBeLessThan(2_000);
+    const [, echo] = JSON.parse(log) as Array<{ fields: Array<[string, string]> }>;
+    expect(echo?.fields).toEqual([
+      ["image1", `${picture.slice(0, 80)}… (${picture.length} characters)`],
+      ["image2", "0"],
+      ["jwt", "<live token>"],
     ]);
   });
 });

@@ -24,6 +24,7 @@ import {
   type UploadedFile,
 } from "./fields";
 import { INLINE_TYPES, listFiles, readFile, resetFiles } from "./files";
+import { HOOK_HEADER, hasHookHeader, isOwnHost, isOwnOrigin } from "./local-only";
 import {
   embedStandInPage,
   launcherPage,
@@ -69,8 +70,8 @@ export function resetSandbox(list: readonly SandboxModule[] = modules): void {
 export type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
 export interface HandlerOptions {
-  /** "localhost:PORT": what the sign-in tells the app its school server is. */
-  host(): string;
+  /** The sandbox's port: the sign-in tells the app its school server is "localhost:PORT". */
+  port(): number;
   /** The app (Vite); without it, other paths answer 404. Awaited so early requests wait for it. */
   app?: Promise<Middleware>;
   /** The endpoint modules (default: every module of api/index.ts). */
@@ -251,13 +252,20 @@ function safeDecode(part: string): string {
 
 const VIEWERS = new Set<string>(["image-viewer.php", "pdf-viewer.php", "video-viewer.php"]);
 
-/** Test hooks for the end-to-end tests, only under /__sandbox/. */
+/**
+ * Test hooks for the end-to-end tests, only under /__sandbox/ and only with their own header,
+ * which no form of another site can send and no script of another site may (CORS).
+ */
 function testHook(
   req: IncomingMessage,
   res: ServerResponse,
   name: string,
   list: readonly SandboxModule[],
 ): void {
+  if (!hasHookHeader(req.headers)) {
+    send(res, 403, "text/plain; charset=UTF-8", `Test hooks need the request header ${HOOK_HEADER}: 1`);
+    return;
+  }
   const params = new URL(req.url ?? "/", "http://localhost").searchParams;
   const moduleHook = list.find((module) => module.hooks?.[name] !== undefined)?.hooks?.[name];
   if (name === "fault" && req.method === "POST") {
@@ -266,11 +274,7 @@ function testHook(
     sendJson(res, moduleHook(params));
   } else if (name === "reset" && req.method === "POST") {
     resetSandbox(list);
-    // The launcher's button comes back to the launcher; the tests read the JSON.
-    if (new URL(req.url ?? "/", "http://localhost").searchParams.has("launcher")) {
-      res.writeHead(303, { Location: "/" });
-      res.end();
-    } else sendJson(res, { status: 1 });
+    sendJson(res, { status: 1 });
   } else if (name === "clock") {
     // GET tells the sandbox's time; POST ?minutes=N moves it by N minutes (negative: back).
     const minutes = Number(new URL(req.url ?? "/", "http://localhost").searchParams.get("minutes") ?? "");
@@ -299,15 +303,25 @@ export function createHandler(options: HandlerOptions) {
   const list = options.modules ?? modules;
   const routes = routeTable(list);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const port = options.port();
+    // A page whose host name was pointed at 127.0.0.1 (DNS rebinding) still says its own name.
+    if (!isOwnHost(req.headers.host, port)) {
+      send(res, 403, "text/plain; charset=UTF-8", "Forbidden: the sandbox answers only to localhost");
+      return;
+    }
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
     const api = TEACHER_API.exec(pathname);
     // The app may be opened over plain HTTP while its school server stays on HTTPS: another
-    // origin, so the server's answers say that any page may read them (no cookies are used).
-    if (api !== null || pathname.startsWith("/files/")) res.setHeader("Access-Control-Allow-Origin", "*");
+    // origin, so the server's answers say that the sandbox's own origins may read them.
+    if (api !== null || pathname.startsWith("/files/")) {
+      const origin = req.headers.origin;
+      if (isOwnOrigin(origin, port)) res.setHeader("Access-Control-Allow-Origin", origin ?? "");
+      res.setHeader("Vary", "Origin");
+    }
     try {
       if (api !== null) {
-        await teacherApi(req, res, url, api[1] ?? "", api[2] ?? "", routes, options.host());
+        await teacherApi(req, res, url, api[1] ?? "", api[2] ?? "", routes, `localhost:${port}`);
       } else if (pathname.startsWith("/__sandbox/")) {
         testHook(req, res, pathname.slice("/__sandbox/".length), list);
       } else if (pathname.startsWith("/files/")) {
@@ -435,7 +449,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   let markReady: (app: Middleware) => void = () => {};
   const app = options.app === false ? undefined : new Promise<Middleware>((resolve) => (markReady = resolve));
   const handler = createHandler({
-    host: () => `localhost:${port}`,
+    port: () => port,
     ...(app ? { app } : {}),
     ...(options.modules ? { modules: options.modules } : {}),
   });

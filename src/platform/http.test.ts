@@ -85,4 +85,19 @@ describe("fetchHttpClient", () => {
     }) as unknown as typeof fetch);
     expect(await offline.send({ transport: "FieldPost", url: "https://s.test/x", fields: [] })).toBeNull();
   });
+
+  it("hands the signal to fetch, and an abandoned request is no answer", async () => {
+    const fetchFn = vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+        ),
+    );
+    const client = fetchHttpClient(fetchFn as unknown as typeof fetch);
+    const stop = new AbortController();
+    const answer = client.send({ transport: "QueryRead", url: "https://s.test/x", fields: [] }, stop.signal);
+    stop.abort();
+    expect(await answer).toBeNull();
+    expect(fetchFn.mock.calls[0]?.[1].signal).toBe(stop.signal);
+  });
 });

@@ -35,7 +35,8 @@ export interface HttpAnswer {
 export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
 
 export interface HttpClient {
-  send(request: HttpRequest): Promise<HttpAnswer | null>;
+  /** A request; `signal` abandons it (it then counts as no answer). */
+  send(request: HttpRequest, signal?: AbortSignal): Promise<HttpAnswer | null>;
   /** An upload; `signal` stops it (it then counts as no answer). */
   upload(
     request: UploadRequest,
@@ -72,8 +73,9 @@ export function fetchHttpClient(fetchFn: typeof fetch = (...args) => fetch(...ar
     return { contentType, text: await response.text() };
   };
   return {
-    async send(request) {
+    async send(request, signal) {
       const init: RequestInit = { cache: "no-store", credentials: "omit" };
+      if (signal !== undefined) init.signal = signal;
       let url = request.url;
       if (request.transport === "QueryRead") {
         url = withQuery(url, request.fields);

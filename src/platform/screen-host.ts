@@ -3,6 +3,8 @@
  * app's base (`/app-login?...`, `/app-module/index?...`) and moves with the History API,
  * so the phone's back button works as a web-view user expects.
  */
+import { outsideLink } from "./shell-bridge";
+
 export type Arrival = "fresh" | "back_forward" | "reload";
 
 export interface ScreenLocation {
@@ -28,7 +30,10 @@ export interface ScreenHost {
    * mounted and nobody is notified. Used to take the password out of the sign-in address.
    */
   rewrite(query: string): void;
-  /** Leaves the app for a page of the school server (the viewer pages), with a history entry. */
+  /**
+   * Leaves the app for a page of the school server (the viewer pages), with a history entry.
+   * Only an http or https page is left for; any other address does nothing.
+   */
   leave(url: string): void;
   /** Called after every move; returns an unsubscribe function. */
   subscribe(listener: () => void): () => void;
@@ -100,7 +105,9 @@ export function browserHost(base = "/"): ScreenHost {
     rewrite: (query) => {
       window.history.replaceState(window.history.state, "", hrefOf({ path: read().path, query }, base));
     },
-    leave: (url) => window.location.assign(url),
+    leave: (url) => {
+      if (outsideLink(url) !== null) window.location.assign(url);
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -170,7 +177,7 @@ export function memoryHost(start: string, arrivalOfStart: Arrival = "fresh"): Me
       history[index] = { path: current().path, query };
     },
     leave: (url) => {
-      moves.push({ kind: "leave", url });
+      if (outsideLink(url) !== null) moves.push({ kind: "leave", url });
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -14,6 +14,8 @@ export interface Recorded {
   /** The part after "teacher-api/" (or the whole path for other addresses). */
   path: string;
   fields: Field[];
+  /** What the sender gave to abandon the request with, if anything. */
+  signal?: AbortSignal;
 }
 
 /** A server error: the HTTP status `code` with an empty page. */
@@ -93,15 +95,21 @@ export function fakeHttp(table: Record<string, Handler | unknown> = {}): FakeHtt
     requests,
     to: (suffix) => requests.filter((r) => r.path.endsWith(suffix)),
     on,
-    send(request: HttpRequest) {
+    send(request: HttpRequest, signal?: AbortSignal) {
       const recorded: Recorded = {
         transport: request.transport,
         url: request.url,
         path: pathOf(request.url),
         fields: [...request.fields],
+        ...(signal === undefined ? {} : { signal }),
       };
       requests.push(recorded);
-      return answer(recorded);
+      if (signal === undefined) return answer(recorded);
+      // Like fetch: an abandoned request ends without an answer, however long its reply takes.
+      const abandoned = new Promise<null>((resolve) =>
+        signal.addEventListener("abort", () => resolve(null), { once: true }),
+      );
+      return Promise.race([answer(recorded), abandoned]);
     },
     upload(request: UploadRequest, onProgress) {
       const fields: Field[] = [];

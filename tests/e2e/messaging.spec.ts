@@ -3,8 +3,8 @@ import { scenePng } from "../../sandbox/png";
 import {
   expect,
   fitsWidth,
-  httpOrigin,
   resetSandbox,
+  sandboxHook,
   sandboxRequests,
   sandboxState,
   sandboxStore,
@@ -19,11 +19,7 @@ test.beforeEach(async () => {
 
 const ADMIN_READ = "message/read-admin-message.php";
 
-async function hook(path: string): Promise<unknown> {
-  const response = await fetch(`${httpOrigin()}/__sandbox/${path}`, { method: "POST" });
-  if (!response.ok) throw new Error(`/__sandbox/${path}: HTTP ${response.status}`);
-  return response.json();
-}
+const hook = (path: string) => sandboxHook(path, "POST");
 
 const reads = async (path: string) =>
   (await sandboxRequests()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields).timestamp);
@@ -119,20 +115,31 @@ test("the admin chat: read whole once, a sent text echoed, a reply at the next p
   expect((await sandboxStore()).filter((f) => f.subFolder === "message")).toHaveLength(storedBefore + 1);
 });
 
-test("a slow poll is never doubled, and a send without an answer still arrives with a later poll", async ({
+test("a poll that never answers is abandoned, a slow one is never doubled, and a send without an answer still arrives", async ({
   page,
 }) => {
   await signIn(page, "T1");
   await page.clock.install();
   await page.goto("/app-module/add-on-message-admin");
   await expect(visibleBubbles(page)).toHaveCount(5);
+  await hook("message?to=admin&teacher=T1&from=office&text=Stalled%20news");
+  // The first poll's connection stays open and silent for good.
+  await hook(`fault?path=${ADMIN_READ}&drop=1&times=1`);
+  await page.clock.runFor(15_000);
+  await expect.poll(() => reads(ADMIN_READ)).toHaveLength(2);
+  // A whole poll period later the stalled poll is given up and the next one brings the message.
+  await page.clock.runFor(15_000);
+  await expect(page.locator(".chat-new .bubble")).toHaveText([/Stalled news/]);
+  expect(await reads(ADMIN_READ)).toHaveLength(3);
+
   await hook("message?to=admin&teacher=T1&from=office&text=Slow%20news");
   await hook(`fault?path=${ADMIN_READ}&delay=2500&times=1`);
   await page.clock.runFor(15_000);
-  // The next tick comes while the first poll is still out: it is skipped.
+  // A reply within the period is taken, once.
+  await expect(page.locator(".chat-new .bubble")).toHaveText([/Stalled news/, /Slow news/]);
   await page.clock.runFor(15_000);
-  await expect(page.locator(".chat-new .bubble")).toHaveText([/Slow news/]);
-  expect(await reads(ADMIN_READ)).toHaveLength(2);
+  await expect.poll(() => reads(ADMIN_READ)).toHaveLength(5);
+  await expect(page.locator(".chat-new .bubble")).toHaveText([/Stalled news/, /Slow news/]);
 
   // The school server takes the text but its answer never comes.
   await hook("fault?path=message/save-admin-message.php&drop=1&times=1");
@@ -145,7 +152,7 @@ test("a slow poll is never doubled, and a send without an answer still arrives w
   await expect(page.locator(".chat-echoes .bubble")).toHaveCount(0);
   await expect(page.getByPlaceholder("Type here...")).toHaveValue("Lost answer");
   await page.clock.runFor(15_000);
-  await expect(page.locator(".chat-new .bubble")).toHaveText([/Slow news/, /Lost answer/]);
+  await expect(page.locator(".chat-new .bubble")).toHaveText([/Stalled news/, /Slow news/, /Lost answer/]);
 });
 
 test("a private message to two students from the hub", async ({ page }) => {

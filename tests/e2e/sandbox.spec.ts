@@ -4,6 +4,7 @@ import {
   httpOrigin,
   httpsOrigin,
   launchAddress,
+  moveSandboxClock,
   resetSandbox,
   sandboxRequests,
   sandboxStore,
@@ -34,6 +35,21 @@ test("the launcher opens the sign-in screens with the sample teachers' details",
     "?code=GVS01&phone=9876543210&password=green-valley-1&app_version=12",
   );
   expect(await response.text()).toContain('<div id="app">');
+});
+
+test("the launcher's reset puts the sample school back; a hook without its header is refused", async ({
+  page,
+}) => {
+  await moveSandboxClock(90);
+  // What another site's form would send: no hook header.
+  const refused = await fetch(`${httpOrigin()}/__sandbox/reset`, { method: "POST" });
+  expect(refused.status).toBe(403);
+  expect((await moveSandboxClock(0)).movedMinutes).toBe(90);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Reset the sample school" }).click();
+  await expect(page.getByRole("status")).toHaveText("The sample school is back as it was at start.");
+  await screenshot(page, "sandbox-launcher-reset");
+  expect((await moveSandboxClock(0)).movedMinutes).toBe(0);
 });
 
 test("one port answers both HTTPS and plain HTTP", async ({ page }) => {

@@ -14,6 +14,7 @@ import { test as base, expect, type Page } from "@playwright/test";
 import { school, type Teacher } from "../../sandbox/data/school";
 import type { StoredFile } from "../../sandbox/files";
 import { type LaunchOptions, launchAddress as shellLaunchAddress } from "../../sandbox/launch";
+import { HOOK_HEADER, HOOK_HEADER_VALUE } from "../../sandbox/local-only";
 import type { LoggedRequest } from "../../sandbox/request-log";
 import { e2ePort } from "./port";
 
@@ -44,31 +45,35 @@ export function sampleTeacher(id: string): Teacher {
   return teacher;
 }
 
-async function hook(path: string, method: "GET" | "POST" = "GET"): Promise<unknown> {
+/** A test hook of the sandbox (`/__sandbox/<path>`), sent with the hooks' header; its JSON reply. */
+export async function sandboxHook(path: string, method: "GET" | "POST" = "GET"): Promise<unknown> {
   // Plain HTTP on the same port: no certificate to accept from Node.
-  const response = await fetch(`${httpOrigin()}/__sandbox/${path}`, { method });
+  const response = await fetch(`${httpOrigin()}/__sandbox/${path}`, {
+    method,
+    headers: { [HOOK_HEADER]: HOOK_HEADER_VALUE },
+  });
   if (!response.ok) throw new Error(`/__sandbox/${path}: HTTP ${response.status}`);
   return response.json();
 }
 
 /** The sample school, its files, tokens and request log as at start. */
 export async function resetSandbox(): Promise<void> {
-  await hook("reset", "POST");
+  await sandboxHook("reset", "POST");
 }
 
 /** The teacher-api requests the sandbox received, oldest first; `jwt` and passwords masked. */
 export async function sandboxRequests(): Promise<LoggedRequest[]> {
-  return (await hook("requests")) as LoggedRequest[];
+  return (await sandboxHook("requests")) as LoggedRequest[];
 }
 
 /** The files in the sandbox's store. */
 export async function sandboxStore(): Promise<Array<Omit<StoredFile, "data"> & { size: number }>> {
-  return (await hook("store")) as Array<Omit<StoredFile, "data"> & { size: number }>;
+  return (await sandboxHook("store")) as Array<Omit<StoredFile, "data"> & { size: number }>;
 }
 
 /** The school (passwords left out) and the modules' own data, as the sandbox now holds them. */
 export async function sandboxState(): Promise<{ school: unknown; modules: Record<string, unknown> }> {
-  return (await hook("state")) as { school: unknown; modules: Record<string, unknown> };
+  return (await sandboxHook("state")) as { school: unknown; modules: Record<string, unknown> };
 }
 
 /** The address the phone's shell opens to sign a sample teacher in, relative to the origin. */
@@ -89,7 +94,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Moves the sandbox clock by `minutes` (negative: back), e.g. to turn an upcoming test into a completed one. */
 export async function moveSandboxClock(minutes: number): Promise<{ now: string; movedMinutes: number }> {
-  return (await hook(`clock?minutes=${Math.trunc(minutes)}`, "POST")) as {
+  return (await sandboxHook(`clock?minutes=${Math.trunc(minutes)}`, "POST")) as {
     now: string;
     movedMinutes: number;
   };

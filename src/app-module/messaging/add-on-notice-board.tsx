@@ -10,6 +10,7 @@ import { readSettled } from "../../shell/settled-read";
 import { NOTICE_BOARD_READ, NOTICE_NOTE, pictureOf } from "./bulletin";
 import { NotFoundCard } from "./not-found-card";
 import "./bulletin.css";
+import { webPageHref } from "../../shell/web-page";
 
 /** The notice board's read carries no `firstDb`. */
 function pageFields(env: ScreenEnv, offset: number): Fields {
@@ -66,7 +67,7 @@ function NoticeCard(props: { notice: Rec; session: Session }) {
   return (
     <article class="card card-flush notice-card">
       {file !== null && (
-        <a href={imageViewerUrl(session, file, "Notice Board", "notice")}>
+        <a href={webPageHref(imageViewerUrl(session, file, "Notice Board", "notice"))}>
           <img class="bulletin-picture" src={storeFileUrl(session, "notice", file)} alt="" loading="lazy" />
         </a>
       )}

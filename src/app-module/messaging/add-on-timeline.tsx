@@ -12,6 +12,7 @@ import { LikersPanel, useLikers } from "./likers-panel";
 import { NotFoundCard } from "./not-found-card";
 import { HEART_PICTURES, type Likes, likesText, useLikes } from "./timeline-likes";
 import "./bulletin.css";
+import { webPageHref } from "../../shell/web-page";
 
 export const TIMELINE_READ = "timeline/read-all.php";
 
@@ -85,7 +86,7 @@ function PostCard(props: { post: Rec; red: boolean; session: Session; likes: Lik
       class={props.red ? "card card-flush timeline-card card-danger" : "card card-flush timeline-card"}
     >
       {file !== null && (
-        <a href={imageViewerUrl(session, file, "Timeline", "timeline")}>
+        <a href={webPageHref(imageViewerUrl(session, file, "Timeline", "timeline"))}>
           <img class="bulletin-picture" src={storeFileUrl(session, "timeline", file)} alt="" loading="lazy" />
         </a>
       )}

@@ -358,29 +358,99 @@ describe("the poll", () => {
     expect(r.store.get(classChatCacheKeys("5", "A").timestamp)).toBe("77");
   });
 
-  it("runs one at a time: a slow reply skips the next tick, and a message never shows twice", async () => {
+  it("a reply within the poll period is taken, and a message it brings again never shows twice", async () => {
     let n = 0;
     const http = fakeHttp({
       [ADMIN_READ]: () => {
         n += 1;
-        // The first poll answers after 20 s; the next one brings the same message again.
-        if (n === 1) return delayed(20_000, listReply([adminRecord("7", 1)], 70));
+        // The first poll answers after 14 s; the next one brings the same message again.
+        if (n === 1) return delayed(14_000, listReply([adminRecord("7", 1)], 70));
         return listReply([adminRecord("7", 1), adminRecord("8", 1)], 80);
       },
     });
     const r = rig("admin", { http, store: stored("admin", "50", [bubble("1")]) });
     r.engine.open();
-    await vi.advanceTimersByTimeAsync(POLL_MS * 2);
-    expect(http.to(ADMIN_READ)).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.advanceTimersByTimeAsync(POLL_MS + 14_000);
     expect(r.engine.view().fresh.map((b) => b.id)).toEqual(["7"]);
-    await vi.advanceTimersByTimeAsync(POLL_MS);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(http.to(ADMIN_READ).map((q) => q.fields[0]?.[1])).toEqual(["50", "70"]);
     expect(r.engine.view().fresh.map((b) => b.id)).toEqual(["7", "8"]);
     expect(loadConversation(r.store, adminCacheKeys(), OWNER).bubbles.map((b) => b.id)).toEqual([
       "1",
       "7",
       "8",
+    ]);
+  });
+
+  it("a poll that never answers is abandoned at the next tick, which polls again; a later message shows", async () => {
+    let n = 0;
+    const http = fakeHttp({
+      [ADMIN_READ]: () => {
+        n += 1;
+        // The first poll's connection stalls for good; the later ones answer at once.
+        if (n === 1) return new Promise(() => {});
+        return n === 2 ? listReply([], 50) : listReply([adminRecord("9", 1)], 90);
+      },
+    });
+    const r = rig("admin", { http, store: stored("admin", "50", [bubble("1")]) });
+    r.engine.open();
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    const [stalled] = http.to(ADMIN_READ);
+    expect(stalled?.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(POLL_MS - 1);
+    // One poll at a time: nothing more goes out while the first has its period.
+    expect(http.to(ADMIN_READ)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stalled?.signal?.aborted).toBe(true);
+    expect(http.to(ADMIN_READ).map((q) => q.fields[0]?.[1])).toEqual(["50", "50"]);
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(http.to(ADMIN_READ).map((q) => q.fields[0]?.[1])).toEqual(["50", "50", "50"]);
+    expect(r.engine.view().fresh.map((b) => b.id)).toEqual(["9"]);
+    expect(http.to(ADMIN_READ).filter((q) => q.signal?.aborted)).toHaveLength(1);
+  });
+
+  it("a reply that comes after its poll was abandoned changes nothing", async () => {
+    let n = 0;
+    const http = fakeHttp({
+      [ADMIN_READ]: () => {
+        n += 1;
+        if (n === 1) return delayed(20_000, listReply([adminRecord("7", 1)], 70));
+        return new Promise(() => {});
+      },
+    });
+    // A transport that answers even an abandoned request, as a reply already on its way may.
+    const deaf: FakeHttp = { ...http, send: (request) => http.send(request) };
+    const r = rig("admin", { http: deaf, store: stored("admin", "50", [bubble("1")]) });
+    r.engine.open();
+    await vi.advanceTimersByTimeAsync(POLL_MS * 2 + 10_000);
+    expect(http.to(ADMIN_READ)).toHaveLength(2);
+    expect(r.engine.view().fresh).toEqual([]);
+    expect(r.store.get(adminCacheKeys().timestamp)).toBe("50");
+  });
+
+  it("shows every record without an id that a poll brings; ids still merge doubles", async () => {
+    const noId = (type: number, message: string) => ({ type, message, image: "0", date_slug: "d" });
+    const polls: Answer[] = [
+      listReply(
+        [noId(1, "first"), noId(1, "second"), adminRecord("7", 1), { ...noId(2, "mine"), id: " " }],
+        60,
+      ),
+      listReply([noId(1, "third"), adminRecord("7", 1)], 70),
+    ];
+    const http = fakeHttp({ [ADMIN_READ]: () => polls.shift() ?? listReply([], 70) });
+    // The stored history already holds a received message without an id.
+    const history: BubbleRecord = { id: "", kind: null, text: "old", image: "0", time: "d" };
+    const r = rig("admin", { http, store: stored("admin", "50", [history]) });
+    r.engine.open();
+    await vi.advanceTimersByTimeAsync(POLL_MS * 2);
+    expect(r.engine.view().fresh.map((b) => b.text)).toEqual(["first", "second", "text 7", "mine", "third"]);
+    expect(loadConversation(r.store, adminCacheKeys(), OWNER).bubbles.map((b) => b.text)).toEqual([
+      "old",
+      "first",
+      "second",
+      "text 7",
+      "mine",
+      "third",
     ]);
   });
 

@@ -9,8 +9,11 @@
  * Sound behaviour beyond the letter of the conversation rules:
  * - a first read that brings messages with a timestamp of "0", "" or none shows them in
  *   place and stores nothing, so the screen never reloads in a loop;
- * - one poll at a time: a tick while a poll is out is skipped, and messages are appended by
- *   identity, so a slow reply never shows or stores one twice;
+ * - one poll at a time: a poll still unanswered at the next tick (a whole poll period) is
+ *   abandoned as no answer and its request aborted, so a stalled connection can never stop
+ *   the chat; the tick then polls again;
+ * - messages that carry an id are appended by identity, so a slow reply never shows or stores
+ *   one twice; a record without an id is always shown, as the first read shows it;
  * - a deleted message also leaves the stored history, so it does not come back on reopening;
  * - a full store never throws into the screen (see `saveConversation`).
  */
@@ -84,8 +87,14 @@ export function bubbleIdentity(bubble: Pick<BubbleRecord, "kind" | "id">): strin
   return bubble.kind === null ? null : `message_id_${bubble.kind}_${bubble.id}`;
 }
 
-/** What makes two records the same message, for appending without doubles. */
-const sameMessageKey = (bubble: BubbleRecord): string => bubbleIdentity(bubble) ?? `received_${bubble.id}`;
+/**
+ * What makes two records the same message, for appending without doubles; null for a record
+ * without an id, which is never taken for another.
+ */
+function sameMessageKey(bubble: BubbleRecord): string | null {
+  if (bubble.id.trim() === "") return null;
+  return bubbleIdentity(bubble) ?? `received_${bubble.id}`;
+}
 
 /** A picture's file name; a missing or empty one is "0", no picture. */
 function pictureOf(record: Rec): string {
@@ -201,7 +210,8 @@ export function createMessageEngine(env: EngineEnv, conversation: Conversation):
   let caching = true;
   const seen = new Set<string>();
   let pollRunning = false;
-  let pollOut = false;
+  /** The poll that is out, to abandon when the next tick finds it still unanswered. */
+  let pollOut: AbortController | null = null;
   let echoKey = 0;
 
   const update = (next: Partial<ChatView>) => {
@@ -215,16 +225,20 @@ export function createMessageEngine(env: EngineEnv, conversation: Conversation):
     if (result === "trimmed") stored = stored.slice(Math.floor(stored.length / 2));
   };
 
-  const read = (ts: string) => readSettled(env, READ_PATHS[variant], conversation.readFields(ts));
+  const read = (ts: string, signal?: AbortSignal) =>
+    readSettled(env, READ_PATHS[variant], conversation.readFields(ts), signal);
 
   const poll = () => {
-    if (pollOut) return;
-    pollOut = true;
-    void read(timestamp).then((settled) => {
-      pollOut = false;
-      if (!settled.answered || itemCount(settled.reply) === 0) return;
+    // Ticks are a poll period apart: a poll still out has had its whole period.
+    pollOut?.abort();
+    const thisPoll = new AbortController();
+    pollOut = thisPoll;
+    void read(timestamp, thisPoll.signal).then((settled) => {
+      if (pollOut === thisPoll) pollOut = null;
+      if (thisPoll.signal.aborted || !settled.answered || itemCount(settled.reply) === 0) return;
       const added = renderRecords(variant, settled.reply).filter((b) => {
         const key = sameMessageKey(b);
+        if (key === null) return true;
         if (seen.has(key)) return false;
         seen.add(key);
         return true;
@@ -241,12 +255,16 @@ export function createMessageEngine(env: EngineEnv, conversation: Conversation):
   };
 
   const showHistory = (bubbles: BubbleRecord[], withPoll: boolean) => {
-    for (const b of bubbles) seen.add(sameMessageKey(b));
+    for (const b of bubbles) {
+      const key = sameMessageKey(b);
+      if (key !== null) seen.add(key);
+    }
     const area = variant === "admin" || bubbles.length > 0 ? "history" : "not-found";
     update({ area, history: bubbles, scrolls: view.scrolls + 1 });
     if (withPoll) {
       pollRunning = true;
       env.scope.every(POLL_MS, poll);
+      env.scope.onDispose(() => pollOut?.abort());
     }
   };
 

@@ -1,13 +1,14 @@
 /**
  * The hearts of the timeline's posts. A tap changes the heart and the count at once; the like
  * or unlike request of one post goes only after that post's previous one has settled, so the
- * server ends in the state the screen shows however fast the teacher taps.
+ * server ends in the state the screen shows however fast the teacher taps, and the queue is
+ * still sent when the teacher leaves the timeline.
  */
 import { useRef, useState } from "preact/hooks";
 import type { Fields } from "../../platform/http";
 import { type ScreenEnv, useEnv } from "../../shell/env";
+import { orderedWrites } from "../../shell/ordered-writes";
 import { isOne, num, type Rec, text } from "../../shell/reply";
-import { readSettled } from "../../shell/settled-read";
 
 export const LIKE_UP = "timeline/likeUp.php";
 export const LIKE_DOWN = "timeline/likeDown.php";
@@ -63,7 +64,7 @@ export interface Likes {
 export function useLikes(): Likes {
   const env = useEnv();
   const hearts = useRef(new Map<string, Heart>());
-  const queues = useRef(new Map<string, Promise<unknown>>());
+  const [writes] = useState(() => orderedWrites(env));
   const [, rerender] = useState(0);
 
   const heart = (post: Rec) => hearts.current.get(text(post, "id")) ?? heartOf(post);
@@ -72,12 +73,8 @@ export function useLikes(): Likes {
     const id = text(post, "id");
     const now = heart(post);
     const path = now.liked ? LIKE_DOWN : LIKE_UP;
-    const before = queues.current.get(id) ?? Promise.resolve();
     // The reply is not read: the screen keeps its own count.
-    queues.current.set(
-      id,
-      before.then(() => readSettled(env, path, likeFields(env, id))),
-    );
+    void writes.send(id, path, likeFields(env, id));
     hearts.current.set(id, toggled(now));
     rerender((n) => n + 1);
   };

@@ -237,6 +237,24 @@ describe("add-on-timeline: likes", () => {
     expect(heartPicture("p3")).toBe("../img/core/heart1.png");
     expect(countOf("p3")).toBe("4 Likes");
   });
+  it("still sends the taps queued behind a slow one after the teacher leaves, in order", async () => {
+    const slow = deferred();
+    let n = 0;
+    const handler = () => (n++ === 0 ? slow.promise : json({}));
+    const http = fakeHttp({ [POSTS]: listReply([post("p3", { like: 3 })]), [UP]: handler, [DOWN]: handler });
+    const view = mountScreen(AddOnTimeline, { address, http });
+    await advance(0);
+    fireEvent.click(heartOf("p3"));
+    fireEvent.click(heartOf("p3"));
+    fireEvent.click(heartOf("p3"));
+    // The screen last showed the post liked; the server must end there too.
+    expect(heartPicture("p3")).toBe("../img/core/heart1.png");
+    await advance(0);
+    view.unmount();
+    slow.answer(json({}));
+    await advance(0);
+    expect(http.requests.slice(1).map((r) => r.path)).toEqual([UP, DOWN, UP]);
+  });
 });
 
 describe("add-on-timeline: likers panel", () => {

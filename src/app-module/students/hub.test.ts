@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  callAddress,
   chatAddress,
   dialable,
   hubRecord,
@@ -153,15 +154,20 @@ describe("chat and call links", () => {
   });
 
   it.each([
-    ["98100 00303", "9810000303"],
-    ["+91 98100-00303", "+919810000303"],
-    ["9810?text=pay#x&a=1", "98101"],
-    ["../../evil", ""],
-    ["", ""],
-  ])("the number %j goes into a link as %j", (number, safe) => {
+    ["98100 00303", "9810000303", "/919810000303"],
+    ["+91 98765 43210", "+919876543210", "/919876543210"],
+    ["+91 98100-00303", "+919810000303", "/919810000303"],
+    [" +44 20 7946 0958", "+442079460958", "/442079460958"],
+    ["0091 98100 00303", "00919810000303", "/9100919810000303"],
+    ["9810?text=pay#x&a=1", "98101", "/9198101"],
+    ["98+10", "9810", "/919810"],
+    ["../../evil", "", "/91"],
+    ["", "", "/91"],
+  ])("the number %j dials %j and chats at %j", (number, safe, chatPath) => {
     expect(dialable(number)).toBe(safe);
+    expect(callAddress(number)).toBe(`tel:${safe}`);
     const url = new URL(chatAddress("chat.test", number, "Hi"));
-    expect(url.pathname).toBe(`/91${encodeURIComponent(safe)}`);
+    expect(url.pathname).toBe(chatPath);
     expect(url.searchParams.get("text")).toBe("Hi");
   });
 

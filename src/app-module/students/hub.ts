@@ -94,9 +94,15 @@ export function dialable(number: string): string {
 
 export const callAddress = (number: string): string => `tel:${dialable(number)}`;
 
-/** The messaging service's chat with a number and a prefilled text. */
+/**
+ * The messaging service's chat with a number and a prefilled text. The chat address takes the
+ * number with its country code as digits alone: a number written with a leading "+" already
+ * carries its code, any other number gets "91" before it.
+ */
 export function chatAddress(chatHost: string, number: string, message: string): string {
-  return `https://${chatHost}/91${encodeURIComponent(dialable(number))}?text=${encodeURIComponent(message)}`;
+  const digits = dialable(number);
+  const withCode = digits.startsWith("+") ? digits.slice(1) : `91${digits}`;
+  return `https://${chatHost}/${withCode}?text=${encodeURIComponent(message)}`;
 }
 
 /** The parents' app's page in the app store's web pages. */

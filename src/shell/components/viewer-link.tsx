@@ -1,15 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEnv } from "../env";
-
-/** Only web pages of the school server are left for; anything else stays a dead link. */
-export function isWebPage(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === "http:" || parsed.protocol === "https:";
-  } catch {
-    return false;
-  }
-}
+import { webPageHref } from "../web-page";
 
 /**
  * A link to one of the school server's viewer pages (`imageViewerUrl` and friends of
@@ -23,15 +14,16 @@ export function ViewerLink(props: {
   children?: ComponentChildren;
 }) {
   const { host } = useEnv();
-  const usable = isWebPage(props.url);
+  // Only web pages of the school server are left for; anything else stays a dead link.
+  const href = webPageHref(props.url);
   return (
     <a
-      href={usable ? props.url : undefined}
+      href={href}
       class={props.class}
       aria-label={props.label}
       onClick={(event) => {
         event.preventDefault();
-        if (usable) host.leave(props.url);
+        if (href !== undefined) host.leave(href);
       }}
     >
       {props.children}
