@@ -26,6 +26,8 @@ const sandboxPorts = Array.from({ length: workers }, (_, i) => port + i);
 
 export default defineConfig({
   testDir: "tests/e2e",
+  // The roads; tests/e2e/*.test.ts are unit tests of the set-up, run by Vitest.
+  testMatch: "**/*.spec.ts",
   outputDir: "test-results",
   fullyParallel: false,
   forbidOnly: Boolean(process.env.CI),

@@ -1,6 +1,7 @@
-import type { ModuleRoutes } from "../../shell/route-types";
+import type { ScreenName } from "../../screen-names";
+import type { ScreenTable } from "../../shell/route-types";
 
-export const assessmentRoutes: ModuleRoutes = {
+export const assessmentRoutes: ScreenTable<ScreenName<"assessment">> = {
   exam: () => import("./exam").then((m) => m.Exam),
   "exam-choose": () => import("./exam-choose").then((m) => m.ExamChoose),
   "exam-subject-choose": () => import("./exam-subject-choose").then((m) => m.ExamSubjectChoose),

@@ -1,6 +1,7 @@
-import type { ModuleRoutes } from "../../shell/route-types";
+import type { ScreenName } from "../../screen-names";
+import type { ScreenTable } from "../../shell/route-types";
 
-export const attendanceRoutes: ModuleRoutes = {
+export const attendanceRoutes: ScreenTable<ScreenName<"attendance">> = {
   attendance: () => import("./attendance").then((m) => m.Attendance),
   "attendance-record": () => import("./attendance-record").then((m) => m.AttendanceRecord),
   "attendance-day-record": () => import("./attendance-day-record").then((m) => m.AttendanceDayRecord),

@@ -1,6 +1,7 @@
-import type { ModuleRoutes } from "../../shell/route-types";
+import type { ScreenName } from "../../screen-names";
+import type { ScreenTable } from "../../shell/route-types";
 
-export const courseworkRoutes: ModuleRoutes = {
+export const courseworkRoutes: ScreenTable<ScreenName<"coursework">> = {
   homework: () => import("./homework").then((m) => m.Homework),
   homeworkx: () => import("./homeworkx").then((m) => m.Homeworkx),
   "homework-method": () => import("./homework-method").then((m) => m.HomeworkMethod),

@@ -1,6 +1,7 @@
-import type { ModuleRoutes } from "../../shell/route-types";
+import type { ScreenName } from "../../screen-names";
+import type { ScreenTable } from "../../shell/route-types";
 
-export const homeRoutes: ModuleRoutes = {
+export const homeRoutes: ScreenTable<ScreenName<"home">> = {
   index: () => import("./index").then((m) => m.Index),
   console: () => import("./console").then((m) => m.Console),
   "class-select": () => import("./class-select").then((m) => m.ClassSelect),

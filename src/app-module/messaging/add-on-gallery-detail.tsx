@@ -2,7 +2,7 @@ import type { Fields } from "../../platform/http";
 import type { ScreenEnv } from "../../shell/env";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
-import { LoadMoreButton, useLoadMore } from "../../shell/load-more";
+import { LoadMoreButton, PagedList, useLoadMore } from "../../shell/load-more";
 import { Reveal, showContent, useRead } from "../../shell/read";
 import { readSettled } from "../../shell/settled-read";
 import { GALLERY_DETAIL_READ, lastFirst } from "./bulletin";
@@ -38,11 +38,9 @@ export function AddOnGalleryDetail() {
           {(photos) => (
             <>
               <div class="gallery-photos">
-                {[photos, ...paging.pages].flatMap((page, p) =>
-                  page.map((photo, i) => (
-                    <GalleryPhoto key={`${p}-${i}`} photo={photo} session={env.session} />
-                  )),
-                )}
+                <PagedList first={photos} paging={paging}>
+                  {(photo) => <GalleryPhoto photo={photo} session={env.session} />}
+                </PagedList>
               </div>
               <LoadMoreButton paging={paging} firstPageCount={photos.length} />
             </>

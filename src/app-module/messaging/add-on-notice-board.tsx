@@ -2,7 +2,7 @@ import type { Fields } from "../../platform/http";
 import { type ScreenEnv, useEnv } from "../../shell/env";
 import { imageViewerUrl, storeFileUrl } from "../../shell/files";
 import { Frame } from "../../shell/frame";
-import { LoadMoreButton, useLoadMore } from "../../shell/load-more";
+import { LoadMoreButton, PagedList, useLoadMore } from "../../shell/load-more";
 import { Reveal, showContent, useRead } from "../../shell/read";
 import { listRecords, type Rec, text } from "../../shell/reply";
 import type { Session } from "../../shell/session";
@@ -46,11 +46,9 @@ export function AddOnNoticeBoard() {
               <NotFoundCard line="Notice Board Details Not Found." />
             ) : (
               <>
-                {[notices, ...paging.pages].flatMap((page, p) =>
-                  page.map((notice, i) => (
-                    <NoticeCard key={`${p}-${i}`} notice={notice} session={env.session} />
-                  )),
-                )}
+                <PagedList first={notices} paging={paging}>
+                  {(notice) => <NoticeCard notice={notice} session={env.session} />}
+                </PagedList>
                 <LoadMoreButton paging={paging} firstPageCount={notices.length} />
               </>
             )

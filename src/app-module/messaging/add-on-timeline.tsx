@@ -2,7 +2,7 @@ import type { Fields } from "../../platform/http";
 import { type ScreenEnv, useEnv } from "../../shell/env";
 import { imageViewerUrl, storeFileUrl } from "../../shell/files";
 import { Frame } from "../../shell/frame";
-import { LoadMoreButton, useLoadMore } from "../../shell/load-more";
+import { LoadMoreButton, PagedList, useLoadMore } from "../../shell/load-more";
 import { Reveal, showContent, useRead } from "../../shell/read";
 import { listRecords, type Rec, text } from "../../shell/reply";
 import type { Session } from "../../shell/session";
@@ -53,10 +53,9 @@ export function AddOnTimeline() {
               <NotFoundCard line="Timeline Post  Not Found." />
             ) : (
               <>
-                {[posts, ...paging.pages].flatMap((page, p) =>
-                  page.map((post, i) => (
+                <PagedList first={posts} paging={paging}>
+                  {(post, i) => (
                     <PostCard
-                      key={`${p}-${i}`}
                       post={post}
                       // The second, fourth, ... card of each page.
                       red={i % 2 === 1}
@@ -64,8 +63,8 @@ export function AddOnTimeline() {
                       likes={likes}
                       onLikers={() => likers.openFor(text(post, "id"))}
                     />
-                  )),
-                )}
+                  )}
+                </PagedList>
                 <LoadMoreButton paging={paging} firstPageCount={posts.length} />
               </>
             )

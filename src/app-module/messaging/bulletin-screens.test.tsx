@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Answer, fakeHttp, json, NO_ANSWER, type Recorded } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
+import { logRenders } from "../../test-support/render-log";
 import { AddOnGallery } from "./add-on-gallery";
 import { AddOnGalleryDetail } from "./add-on-gallery-detail";
 import { AddOnHolidays } from "./add-on-holidays";
@@ -271,17 +272,20 @@ describe("add-on-notice-board", () => {
     expect(loadMore()).toBeNull();
   });
 
-  it("pages on from offset 1 when the first page holds more than 4", async () => {
+  it("pages on from offset 1 when the first page holds more than 4, rendering only the new page's cards", async () => {
     const http = fakeHttp({
       [NOTICES]: (r: Recorded) =>
         r.fields[0]?.[1] === "0"
           ? listReply([1, 2, 3, 4, 5].map((n) => notice("0", n)))
           : listReply([notice("0", 6), notice("0", 7)]),
     });
+    const renders = logRenders<{ notice: { title: string } }>("NoticeCard");
     mountScreen(AddOnNoticeBoard, { address: "app-module/add-on-notice-board", http });
     await advance(0);
+    renders.props.length = 0;
     fireEvent.click(loadMore() as HTMLElement);
     await advance(0);
+    expect(renders.props.map((props) => props.notice.title)).toEqual(["Notice 6", "Notice 7"]);
     expect(http.to(NOTICES)[1]?.fields).toEqual([
       ["offset", "1"],
       ["jwt", "tok-123"],

@@ -1,6 +1,7 @@
-import type { ModuleRoutes } from "../../shell/route-types";
+import type { ScreenName } from "../../screen-names";
+import type { ScreenTable } from "../../shell/route-types";
 
-export const messagingRoutes: ModuleRoutes = {
+export const messagingRoutes: ScreenTable<ScreenName<"messaging">> = {
   "add-on-message": () => import("./add-on-message").then((m) => m.AddOnMessage),
   "add-on-message-admin": () => import("./add-on-message-admin").then((m) => m.AddOnMessageAdmin),
   "add-on-message-class": () => import("./add-on-message-class").then((m) => m.AddOnMessageClass),

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Answer, fakeHttp, json, NO_ANSWER, type Recorded } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
+import { logRenders } from "../../test-support/render-log";
 import { AddOnTimeline } from "./add-on-timeline";
 
 beforeEach(() => vi.useFakeTimers());
@@ -135,6 +136,35 @@ describe("add-on-timeline: posts", () => {
     await advance(0);
     expect(http.to(POSTS).map((r) => r.fields[0]?.[1])).toEqual(["0", "1", "2"]);
     expect(loadMore()).toBeNull();
+  });
+
+  it("renders a page's own cards when it arrives, never the cards already shown, and a heart on any page", async () => {
+    const replies = [deferred(), deferred()];
+    const http = fakeHttp({
+      [POSTS]: (r: Recorded) =>
+        r.fields[0]?.[1] === "0" ? listReply(posts("a", 5)) : (replies.shift()?.promise ?? NO_ANSWER),
+      [UP]: json({ status: 1 }),
+    });
+    const renders = logRenders<{ post: { id: string } }>("PostCard");
+    const rendered = () => renders.props.splice(0).map((props) => props.post.id);
+    mountScreen(AddOnTimeline, { address, http });
+    await advance(0);
+    expect(rendered()).toEqual(["a1", "a2", "a3", "a4", "a5"]);
+    for (const [answer, page] of [
+      [replies[0], posts("b", 3)],
+      [replies[1], posts("c", 2)],
+    ] as const) {
+      fireEvent.click(loadMore() as HTMLElement);
+      await advance(0);
+      expect(rendered()).toEqual([]);
+      answer?.answer(listReply(page));
+      await advance(0);
+      expect(rendered()).toEqual(page.map((p) => p.id));
+    }
+    expect(cards()).toHaveLength(10);
+    fireEvent.click(heartOf("c2"));
+    expect(countOf("c2")).toBe("1 Likes");
+    expect(heartPicture("c2")).toBe("../img/core/heart1.png");
   });
 
   it("asks for the same page again after a page without an answer", async () => {

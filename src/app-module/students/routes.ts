@@ -1,6 +1,7 @@
-import type { ModuleRoutes } from "../../shell/route-types";
+import type { ScreenName } from "../../screen-names";
+import type { ScreenTable } from "../../shell/route-types";
 
-export const studentsRoutes: ModuleRoutes = {
+export const studentsRoutes: ScreenTable<ScreenName<"students">> = {
   class: () => import("./class").then((m) => m.Class),
   "class-profile": () => import("./class-profile").then((m) => m.ClassProfile),
   "class-student": () => import("./class-student").then((m) => m.ClassStudent),

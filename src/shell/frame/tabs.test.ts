@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { moduleRoutes } from "../../routes";
+import { isModuleScreen, MODULE_SCREENS } from "../../routes";
 import { CHAT_SCREENS, LIT_TABS, litTabOf } from "./tabs";
 
 describe("lit footer tab", () => {
   it("names a tab for every module screen but the two chats, and only real screens", () => {
-    const unlit = Object.keys(moduleRoutes).filter((name) => litTabOf(name) === null);
+    const unlit = MODULE_SCREENS.filter((name) => litTabOf(name) === null);
     expect(unlit.sort()).toEqual([...CHAT_SCREENS].sort());
-    expect(Object.keys(LIT_TABS).filter((name) => !Object.hasOwn(moduleRoutes, name))).toEqual([]);
+    expect(Object.keys(LIT_TABS).filter((name) => !isModuleScreen(name))).toEqual([]);
   });
 
   it.each([
