@@ -2,7 +2,16 @@ import type { Page } from "@playwright/test";
 import type { Sheet } from "../../sandbox/data/coursework";
 import { exifOrientationSegment, spliceAfterStart } from "../../src/shell/components/photo-crop-fixture";
 import { buildAddress } from "../../src/shell/query";
-import { expect, resetSandbox, sandboxRequests, sandboxState, screenshot, signIn, test } from "./support";
+import {
+  expect,
+  replyFault,
+  resetSandbox,
+  sandboxRequests,
+  sandboxState,
+  screenshot,
+  signIn,
+  test,
+} from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -208,6 +217,55 @@ test("PDF homework: the overlay shows the upload and the server's wait; the shee
     ["pdf1", pdf.length],
     ["pdf2", 0],
   ]);
+});
+
+test("PDF homework: a second Enter while the upload runs sends nothing more", async ({ page }) => {
+  await signIn(page, "T1");
+  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
+  await page.getByPlaceholder("Write Homework Detail Here...").fill("Once only");
+  const pdf = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(2_000, 32)]);
+  await page
+    .locator('input[name="pdf1"]')
+    .setInputFiles({ name: "Once.pdf", mimeType: "application/pdf", buffer: pdf });
+  // The server takes its time to answer, so the overlay stays while the teacher presses again.
+  await replyFault("homework/save-pdf.php", "delay=2500&times=1");
+  const send = page.getByRole("button", { name: "Send Homework" });
+  await send.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.locator(".upload-overlay")).toBeVisible();
+  await page.keyboard.press("Enter");
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute("role") ?? null);
+  await screenshot(page, "coursework-upload-one-at-a-time");
+  await expect(page.getByText("Homework Sheet Created  Successfully!")).toBeVisible();
+  await page.waitForURL((url) => url.pathname === "/app-module/console");
+  const uploads = (await sandboxRequests()).filter((r) => r.path === "homework/save-pdf.php");
+  expect(uploads).toHaveLength(1);
+  expect((await sheetsHeld()).map((sheet) => sheet.text)).toEqual(["Once only"]);
+  // The overlay held the focus, as a dialog of the screen's.
+  expect(focused).toBe("dialog");
+});
+
+test("PDF homework: after a failed transfer the focus is back on the form, and Enter sends it again", async ({
+  page,
+}) => {
+  await signIn(page, "T1");
+  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
+  await page.getByPlaceholder("Write Homework Detail Here...").fill("Second try");
+  await page
+    .locator('input[name="pdf1"]')
+    .setInputFiles({ name: "Try.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n") });
+  // The first transfer breaks off on the way (a lost connection).
+  await page.route("**/homework/save-pdf.php", (route) => route.abort("connectionreset"), { times: 1 });
+  const send = page.getByRole("button", { name: "Send Homework" });
+  await send.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Something Went Wrong. Try Again")).toBeVisible();
+  await expect(page.locator(".upload-overlay")).toBeHidden();
+  await expect(send).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Homework Sheet Created  Successfully!")).toBeVisible();
+  await page.waitForURL((url) => url.pathname === "/app-module/console");
+  expect((await sheetsHeld()).map((sheet) => sheet.text)).toEqual(["Second try"]);
 });
 
 test("notes: a text sheet with its title", async ({ page }) => {
