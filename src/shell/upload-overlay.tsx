@@ -75,10 +75,10 @@ export function UploadOverlay(props: { overlay: UploadOverlayHandle }) {
   useFocusHold(box, state.shown, false);
   return (
     <div class="upload-overlay" hidden={!state.shown}>
+      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-modal goes with the dialog role, both set only while the overlay shows */}
       <div
         ref={box}
         class="upload-box card"
-        // A modal layer only while it shows; hidden, it is no dialog of the screen's.
         role={state.shown ? "dialog" : undefined}
         aria-modal={state.shown ? "true" : undefined}
         aria-labelledby="upload-heading"

@@ -43,6 +43,8 @@ export interface MountOptions {
   session?: Record<string, string>;
   /** Further keys of the store (theme, caches, ...). */
   store?: Record<string, string>;
+  /** The store's room in characters, keys and values together (see `memoryStore`); no limit by default. */
+  storeQuota?: number;
   http?: FakeHttp;
   clock?: Clock;
   arrival?: Arrival;
@@ -65,7 +67,10 @@ export function mountScreen(Screen: ComponentType, options: MountOptions = {}): 
   const address = options.address ?? "app-module/index";
   const host = memoryHost(address, options.arrival ?? "fresh");
   const shell = recordingShell();
-  const store = memoryStore({ ...(options.session ?? SAMPLE_SESSION), ...(options.store ?? {}) });
+  const store = memoryStore(
+    { ...(options.session ?? SAMPLE_SESSION), ...(options.store ?? {}) },
+    options.storeQuota === undefined ? {} : { quota: options.storeQuota },
+  );
   const http = options.http ?? fakeHttp();
   const images = options.images ?? fakeImageResizer();
   const platform: Platform = {
