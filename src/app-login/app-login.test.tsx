@@ -264,15 +264,13 @@ describe("app-login", () => {
       msg_xadmin_timestamp: "1600",
       msg_xadmin_data: "a".repeat(3000),
     };
-    const size = (entries: Record<string, string>) =>
-      Object.entries(entries).reduce((n, [key, value]) => n + key.length + value.length, 0);
     const signInFull = (store: Record<string, string>, room: number) =>
       mountScreen(AppLogin, {
         address: `app-login?${LAUNCH_QUERY}`,
         session: store,
         http: fakeHttp({ "userAuth.php": json(REPLY) }),
         settings: TEST_SETTINGS,
-        storeQuota: size(store) + room,
+        storeRoom: room,
       });
 
     it("the earlier teacher's chats make room: the record goes in whole and the dashboard opens", async () => {

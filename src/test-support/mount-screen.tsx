@@ -43,8 +43,11 @@ export interface MountOptions {
   session?: Record<string, string>;
   /** Further keys of the store (theme, caches, ...). */
   store?: Record<string, string>;
-  /** The store's room in characters, keys and values together (see `memoryStore`); no limit by default. */
-  storeQuota?: number;
+  /**
+   * A store with only this many characters to spare beyond what it starts with (keys and values
+   * counted together, see `memoryStore`): 0 is a full store. No limit by default.
+   */
+  storeRoom?: number;
   http?: FakeHttp;
   clock?: Clock;
   arrival?: Arrival;
@@ -67,9 +70,11 @@ export function mountScreen(Screen: ComponentType, options: MountOptions = {}): 
   const address = options.address ?? "app-module/index";
   const host = memoryHost(address, options.arrival ?? "fresh");
   const shell = recordingShell();
+  const initial = { ...(options.session ?? SAMPLE_SESSION), ...(options.store ?? {}) };
+  const used = Object.entries(initial).reduce((n, [key, value]) => n + key.length + value.length, 0);
   const store = memoryStore(
-    { ...(options.session ?? SAMPLE_SESSION), ...(options.store ?? {}) },
-    options.storeQuota === undefined ? {} : { quota: options.storeQuota },
+    initial,
+    options.storeRoom === undefined ? {} : { quota: used + options.storeRoom },
   );
   const http = options.http ?? fakeHttp();
   const images = options.images ?? fakeImageResizer();

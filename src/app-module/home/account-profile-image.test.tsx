@@ -106,6 +106,21 @@ describe("account-profile-image", () => {
     },
   );
 
+  it("a store too full for the new photo's name still shows the success and moves on", async () => {
+    const view = mountScreen(AccountProfileImage, {
+      address: "app-module/account-profile-image?name=Asha%20Verma&gender=2&image=asha.jpg",
+      http: fakeHttp({ [PHOTO_UPLOAD]: json({ status: 1, image: "a-much-longer-photo-name.png" }) }),
+      storeRoom: 0,
+    });
+    await pick("Choose an Potrait image file");
+    fireEvent.click(uploadButton() as HTMLElement);
+    await advance();
+    await answerConfirm(true);
+    expect(onScreen()).toBe("Good job!Profile Image Updated SuccessfullyOK");
+    expect(view.store.get("img")).toBe("asha.jpg");
+    await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
+  });
+
   it("an upload success without an image name keeps the stored photo and still moves on", async () => {
     const view = mount(json({ status: 1 }));
     await pick("Choose an Potrait image file");
