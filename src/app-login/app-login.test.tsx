@@ -13,6 +13,18 @@ import {
   TEST_SETTINGS,
 } from "./test-fixtures";
 
+/** Every key the reply of REPLY writes, in order. */
+const WHOLE_RECORD: Array<[string, string]> = [
+  ...CURRENT_HEAD,
+  ["msg_xclass_5_A_timestamp", "0"],
+  ["msg_xclass_5_A_data", ""],
+  ["msg_xclass_6_B_timestamp", "0"],
+  ["msg_xclass_6_B_data", ""],
+  ["classSearchTag", ' (`pclass`=5 and `psection`="A") or (`pclass`=6 and `psection`="B")'],
+  ["msg_xadmin_timestamp", "0"],
+  ["msg_xadmin_data", ""],
+];
+
 function signIn(reply: unknown, query = LAUNCH_QUERY, store: Record<string, string> = {}) {
   const http = fakeHttp({ "userAuth.php": reply });
   return mountScreen(AppLogin, {
@@ -122,16 +134,7 @@ describe("app-login", () => {
   it("writes the whole record in order, then replaces itself with the dashboard", async () => {
     const view = signIn(json(REPLY));
     await advance();
-    expect(view.store.writes).toEqual([
-      ...CURRENT_HEAD,
-      ["msg_xclass_5_A_timestamp", "0"],
-      ["msg_xclass_5_A_data", ""],
-      ["msg_xclass_6_B_timestamp", "0"],
-      ["msg_xclass_6_B_data", ""],
-      ["classSearchTag", ' (`pclass`=5 and `psection`="A") or (`pclass`=6 and `psection`="B")'],
-      ["msg_xadmin_timestamp", "0"],
-      ["msg_xadmin_data", ""],
-    ]);
+    expect(view.store.writes).toEqual(WHOLE_RECORD);
     expect(view.host.moves).toEqual([{ kind: "replace", address: "app-module/index" }]);
     expect(view.host.shown).toEqual(["app-module/index"]);
     expect(view.shell.handed).toEqual([]);
@@ -277,19 +280,9 @@ describe("app-login", () => {
       const view = signInFull(EARLIER, 0);
       await advance();
       expect(view.host.moves).toEqual([{ kind: "replace", address: "app-module/index" }]);
-      const record = Object.fromEntries([
-        ...CURRENT_HEAD,
-        ["msg_xclass_5_A_timestamp", "0"],
-        ["msg_xclass_5_A_data", ""],
-        ["msg_xclass_6_B_timestamp", "0"],
-        ["msg_xclass_6_B_data", ""],
-        ["classSearchTag", ' (`pclass`=5 and `psection`="A") or (`pclass`=6 and `psection`="B")'],
-        ["msg_xadmin_timestamp", "0"],
-        ["msg_xadmin_data", ""],
-      ]);
       // Even the caches of a group the new teacher does not have are reset, to make the room.
       expect(view.store.entries()).toEqual({
-        ...record,
+        ...Object.fromEntries(WHOLE_RECORD),
         msg_xclass_9_D_timestamp: "0",
         msg_xclass_9_D_data: "",
       });

@@ -36,6 +36,14 @@ async function toForm(page: Page, tile: string, classTitle: string, kind: string
   await page.getByRole("link", { name: subject }).click();
 }
 
+/** T1's PDF homework form for 5th Mathematics, its detail typed and its first PDF picked. */
+async function pdfHomeworkForm(page: Page, detail: string, pdf: { name: string; buffer: Buffer }) {
+  await signIn(page, "T1");
+  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
+  await page.getByPlaceholder("Write Homework Detail Here...").fill(detail);
+  await page.locator('input[name="pdf1"]').setInputFiles({ ...pdf, mimeType: "application/pdf" });
+}
+
 async function confirmAndSucceed(page: Page, button: string, confirm: string, success: string) {
   await page.getByRole("button", { name: button }).click();
   await expect(page.getByText(confirm)).toBeVisible();
@@ -168,13 +176,8 @@ test("picture homework: a sideways camera photo arrives upright within 2100 by 2
 test("PDF homework: the overlay shows the upload and the server's wait; the sheet holds the PDF", async ({
   page,
 }) => {
-  await signIn(page, "T1");
-  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
-  await page.getByPlaceholder("Write Homework Detail Here...").fill("Solve the sheet\nall of it");
   const pdf = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(3_000_000, 32)]);
-  await page
-    .locator('input[name="pdf1"]')
-    .setInputFiles({ name: "Sheet 3.PDF", mimeType: "application/pdf", buffer: pdf });
+  await pdfHomeworkForm(page, "Solve the sheet\nall of it", { name: "Sheet 3.PDF", buffer: pdf });
   await expect(page.getByText("Selected File :- Sheet 3.PDF")).toBeVisible();
   // A slow phone network, so the upload takes a few seconds to watch.
   const cdp = await page.context().newCDPSession(page);
@@ -220,13 +223,8 @@ test("PDF homework: the overlay shows the upload and the server's wait; the shee
 });
 
 test("PDF homework: a second Enter while the upload runs sends nothing more", async ({ page }) => {
-  await signIn(page, "T1");
-  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
-  await page.getByPlaceholder("Write Homework Detail Here...").fill("Once only");
   const pdf = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(2_000, 32)]);
-  await page
-    .locator('input[name="pdf1"]')
-    .setInputFiles({ name: "Once.pdf", mimeType: "application/pdf", buffer: pdf });
+  await pdfHomeworkForm(page, "Once only", { name: "Once.pdf", buffer: pdf });
   // The server takes its time to answer, so the overlay stays while the teacher presses again.
   await replyFault("homework/save-pdf.php", "delay=2500&times=1");
   const send = page.getByRole("button", { name: "Send Homework" });
@@ -248,12 +246,7 @@ test("PDF homework: a second Enter while the upload runs sends nothing more", as
 test("PDF homework: after a failed transfer the focus is back on the form, and Enter sends it again", async ({
   page,
 }) => {
-  await signIn(page, "T1");
-  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
-  await page.getByPlaceholder("Write Homework Detail Here...").fill("Second try");
-  await page
-    .locator('input[name="pdf1"]')
-    .setInputFiles({ name: "Try.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n") });
+  await pdfHomeworkForm(page, "Second try", { name: "Try.pdf", buffer: Buffer.from("%PDF-1.4\n") });
   // The first transfer breaks off on the way (a lost connection).
   await page.route("**/homework/save-pdf.php", (route) => route.abort("connectionreset"), { times: 1 });
   const send = page.getByRole("button", { name: "Send Homework" });

@@ -24,11 +24,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const mount = (reply: unknown = json({ status: 1, image: "new-photo.png" }), address?: string) => {
+const mount = (
+  reply: unknown = json({ status: 1, image: "new-photo.png" }),
+  address?: string,
+  storeRoom?: number,
+) => {
   const http = fakeHttp({ [PHOTO_UPLOAD]: reply });
   return mountScreen(AccountProfileImage, {
     address: address ?? "app-module/account-profile-image?name=Asha%20Verma&gender=2&image=asha.jpg",
     http,
+    ...(storeRoom === undefined ? {} : { storeRoom }),
   });
 };
 
@@ -106,23 +111,11 @@ describe("account-profile-image", () => {
     },
   );
 
-  it("a store too full for the new photo's name still shows the success and moves on", async () => {
-    const view = mountScreen(AccountProfileImage, {
-      address: "app-module/account-profile-image?name=Asha%20Verma&gender=2&image=asha.jpg",
-      http: fakeHttp({ [PHOTO_UPLOAD]: json({ status: 1, image: "a-much-longer-photo-name.png" }) }),
-      storeRoom: 0,
-    });
-    await pick("Choose an Potrait image file");
-    fireEvent.click(uploadButton() as HTMLElement);
-    await advance();
-    await answerConfirm(true);
-    expect(onScreen()).toBe("Good job!Profile Image Updated SuccessfullyOK");
-    expect(view.store.get("img")).toBe("asha.jpg");
-    await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
-  });
-
-  it("an upload success without an image name keeps the stored photo and still moves on", async () => {
-    const view = mount(json({ status: 1 }));
+  it.each([
+    ["an upload success without an image name", json({ status: 1 }), undefined],
+    ["a store too full for the new photo's name", json({ status: 1, image: "a-longer-photo-name.png" }), 0],
+  ])("%s keeps the stored photo and still moves on", async (_, reply, storeRoom) => {
+    const view = mount(reply, undefined, storeRoom);
     await pick("Choose an Potrait image file");
     fireEvent.click(uploadButton() as HTMLElement);
     await advance();
