@@ -29,7 +29,7 @@ const DATA_SUFFIX = "_data";
 const TIMESTAMP_SUFFIX = "_timestamp";
 
 /** A message cache's key, history or timestamp (`msg_xadmin_data`, `msg_xclass_5_A_timestamp`). */
-export const isCacheKey = (key: string): boolean =>
+const isCacheKey = (key: string): boolean =>
   key.startsWith(CACHE_PREFIX) && (key.endsWith(DATA_SUFFIX) || key.endsWith(TIMESTAMP_SUFFIX));
 
 function attempt(store: KeyValueStore, key: string, value: string): boolean {
@@ -45,7 +45,7 @@ function attempt(store: KeyValueStore, key: string, value: string): boolean {
  * Frees room: every message cache found in the store, of any class group or teacher, goes to
  * its reset state, the history emptied first and then its timestamp set to "0".
  */
-export function resetEveryCache(store: KeyValueStore): void {
+function resetEveryCache(store: KeyValueStore): void {
   let keys: string[];
   try {
     keys = store.keys();
