@@ -13,6 +13,18 @@ import {
   TEST_SETTINGS,
 } from "./test-fixtures";
 
+/** Every key the reply of REPLY writes, in order. */
+const WHOLE_RECORD: Array<[string, string]> = [
+  ...CURRENT_HEAD,
+  ["msg_xclass_5_A_timestamp", "0"],
+  ["msg_xclass_5_A_data", ""],
+  ["msg_xclass_6_B_timestamp", "0"],
+  ["msg_xclass_6_B_data", ""],
+  ["classSearchTag", ' (`pclass`=5 and `psection`="A") or (`pclass`=6 and `psection`="B")'],
+  ["msg_xadmin_timestamp", "0"],
+  ["msg_xadmin_data", ""],
+];
+
 function signIn(reply: unknown, query = LAUNCH_QUERY, store: Record<string, string> = {}) {
   const http = fakeHttp({ "userAuth.php": reply });
   return mountScreen(AppLogin, {
@@ -122,16 +134,7 @@ describe("app-login", () => {
   it("writes the whole record in order, then replaces itself with the dashboard", async () => {
     const view = signIn(json(REPLY));
     await advance();
-    expect(view.store.writes).toEqual([
-      ...CURRENT_HEAD,
-      ["msg_xclass_5_A_timestamp", "0"],
-      ["msg_xclass_5_A_data", ""],
-      ["msg_xclass_6_B_timestamp", "0"],
-      ["msg_xclass_6_B_data", ""],
-      ["classSearchTag", ' (`pclass`=5 and `psection`="A") or (`pclass`=6 and `psection`="B")'],
-      ["msg_xadmin_timestamp", "0"],
-      ["msg_xadmin_data", ""],
-    ]);
+    expect(view.store.writes).toEqual(WHOLE_RECORD);
     expect(view.host.moves).toEqual([{ kind: "replace", address: "app-module/index" }]);
     expect(view.host.shown).toEqual(["app-module/index"]);
     expect(view.shell.handed).toEqual([]);
@@ -248,6 +251,58 @@ describe("app-login", () => {
       await advance();
       expect(view.store.get("msg_xclass_9_Z_data")).toBe("old chat");
       expect(view.store.get("msg_xclass_5_A_data")).toBe("");
+    });
+  });
+
+  describe("a full store", () => {
+    /** The record of the teacher who signed in before, and the chats that filled the store. */
+    const EARLIER: Record<string, string> = {
+      status: "true",
+      name: "Meera Iyer",
+      token: "tok-meera",
+      id: "T2",
+      db: "db1",
+      msg_xclass_9_D_timestamp: "1700",
+      msg_xclass_9_D_data: "c".repeat(3000),
+      msg_xadmin_timestamp: "1600",
+      msg_xadmin_data: "a".repeat(3000),
+    };
+    const signInFull = (store: Record<string, string>, room: number) =>
+      mountScreen(AppLogin, {
+        address: `app-login?${LAUNCH_QUERY}`,
+        session: store,
+        http: fakeHttp({ "userAuth.php": json(REPLY) }),
+        settings: TEST_SETTINGS,
+        storeRoom: room,
+      });
+
+    it("the earlier teacher's chats make room: the record goes in whole and the dashboard opens", async () => {
+      const view = signInFull(EARLIER, 0);
+      await advance();
+      expect(view.host.moves).toEqual([{ kind: "replace", address: "app-module/index" }]);
+      // Even the caches of a group the new teacher does not have are reset, to make the room.
+      expect(view.store.entries()).toEqual({
+        ...Object.fromEntries(WHOLE_RECORD),
+        msg_xclass_9_D_timestamp: "0",
+        msg_xclass_9_D_data: "",
+      });
+    });
+
+    it("too full even then: the earlier record stays whole and the failure text shows at once, for good", async () => {
+      // No chats to reset: nothing can make room.
+      const earlier = { status: "true", name: "Meera Iyer", token: "tok-meera", id: "T2", db: "db1" };
+      const view = signInFull(earlier, 60);
+      await advance();
+      expect(progressLines(view.container)).toEqual([
+        "Error While Creating Secure Connection..",
+        " Slow Network Detected ",
+        "Please Refresh the Page or Resart Your App.",
+      ]);
+      expect(view.store.entries()).toEqual(earlier);
+      await advance(20000);
+      expect(progressLines(view.container)[0]).toBe("Error While Creating Secure Connection..");
+      expect(view.host.moves).toEqual([]);
+      expect(view.shell.handed).toEqual([]);
     });
   });
 

@@ -6,6 +6,7 @@ import {
   canSkip,
   isSignedIn,
   type LaunchValues,
+  NO_CONNECTION_TEXT,
   notificationTarget,
   olderDashboard,
   PROGRESS_TEXTS,
@@ -58,7 +59,7 @@ export function useSignIn(variant: SignInVariant, firstLine: string): SignInFlow
       return;
     }
 
-    for (const [ms, text] of PROGRESS_TEXTS) env.scope.after(ms, () => setLines(text));
+    const timers = PROGRESS_TEXTS.map(([ms, text]) => env.scope.after(ms, () => setLines(text)));
 
     const packageId = variant === "app-loginx" ? env.settings.olderPackageId : env.settings.packageId;
     const sent = requestSignIn(env.http, variant, env.settings, launch);
@@ -71,7 +72,13 @@ export function useSignIn(variant: SignInVariant, firstLine: string): SignInFlow
         env.shell.hand(LOGOUT_ADDRESS, "replace");
         return;
       }
-      writeSession(env.store, sessionWrites(variant, reply, launch, env.settings));
+      if (!writeSession(env.store, sessionWrites(variant, reply, launch, env.settings))) {
+        // A store too full for the record: the earlier record stays whole, and the teacher is
+        // told at once what the screen would have said after waiting.
+        for (const stop of timers) stop();
+        setLines(NO_CONNECTION_TEXT);
+        return;
+      }
       if (updateNeeded(reply, launch.appVersion)) {
         const skipTo = variant === "app-loginx" && canSkip(reply) ? olderDashboard(reply) : null;
         setUpdate({

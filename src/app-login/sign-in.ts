@@ -5,12 +5,12 @@
  */
 
 import type { Fields, HttpClient } from "../platform/http";
-import type { KeyValueStore } from "../platform/kv-store";
 import type { Settings } from "../settings";
 import { buildClassSearchTag } from "../shell/lists";
 import { cacheResetWrites } from "../shell/message-cache";
 import { buildAddress } from "../shell/query";
 import { asRecord, isOne, type Rec, text } from "../shell/reply";
+import type { SafeStore } from "../shell/safe-store";
 
 export type SignInVariant = "app-login" | "app-login-notification" | "app-loginx";
 
@@ -160,9 +160,12 @@ export function sessionWrites(
   return writes;
 }
 
-/** Writes the record one key at a time, in order. */
-export function writeSession(store: KeyValueStore, writes: ReadonlyArray<readonly [string, string]>): void {
-  for (const [key, value] of writes) store.set(key, value);
+/**
+ * Writes the record one key at a time, in order. False when a full store could not take it:
+ * the record is then wholly the earlier one (see `SafeStore.setAll`).
+ */
+export function writeSession(store: SafeStore, writes: ReadonlyArray<readonly [string, string]>): boolean {
+  return store.setAll(writes);
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -218,6 +221,12 @@ export const storePage = (packageId: string): string => `market://details?id=${p
  * The progress texts that follow the clock from the moment the screen starts, whatever the
  * request does; the last one is only ever seen when no answer has come.
  */
+export const NO_CONNECTION_TEXT: readonly string[] = [
+  "Error While Creating Secure Connection..",
+  " Slow Network Detected ",
+  "Please Refresh the Page or Resart Your App.",
+];
+
 export const PROGRESS_TEXTS: ReadonlyArray<readonly [ms: number, lines: readonly string[]]> = [
   [500, ["Configuring Profile.."]],
   [1000, ["Configuring Homework Sheets.."]],
@@ -232,12 +241,5 @@ export const PROGRESS_TEXTS: ReadonlyArray<readonly [ms: number, lines: readonly
   [7200, ["Configuring Databases."]],
   [8000, ["Configuring App Paths."]],
   [8700, ["Your Profile is configured Successfully", "Please Wait For Redirect ."]],
-  [
-    14000,
-    [
-      "Error While Creating Secure Connection..",
-      " Slow Network Detected ",
-      "Please Refresh the Page or Resart Your App.",
-    ],
-  ],
+  [14000, NO_CONNECTION_TEXT],
 ];

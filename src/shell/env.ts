@@ -10,6 +10,7 @@ import type { ShellBridge } from "../platform/shell-bridge";
 import type { Settings } from "../settings";
 import { createDialogKit, type DialogKit } from "./dialogs/dialog-kit";
 import { getUrlParameter, textParameter } from "./query";
+import { type SafeStore, safeStore } from "./safe-store";
 import { type SchoolServer, schoolServer } from "./server";
 import { type Session, sessionOf } from "./session";
 
@@ -26,7 +27,9 @@ export interface Platform {
 }
 
 /** What one mounted screen works with. Everything scoped dies with the screen. */
-export interface ScreenEnv extends Platform {
+export interface ScreenEnv extends Omit<Platform, "store"> {
+  /** The phone's store; a full one never throws into the screen (see `safeStore`). */
+  store: SafeStore;
   /** The screen's query string, without "?". */
   query: string;
   /** A query parameter as text ("" when absent or a bare flag). */
@@ -44,6 +47,7 @@ export function createScreenEnv(platform: Platform, query: string): ScreenEnv {
   const session = sessionOf(platform.store);
   return {
     ...platform,
+    store: safeStore(platform.store),
     query,
     param: (name) => textParameter(query, name),
     rawParam: (name) => getUrlParameter(query, name),

@@ -12,9 +12,18 @@
  * Kept free of the screen libraries: sign-in, which starts the app, imports it; the chats'
  * message engine (app-module/messaging/message-engine.ts) is its only other user.
  */
-import type { KeyValueStore } from "../platform/kv-store";
 import { classGroups } from "./lists";
 import { ADMIN_CACHE, classCacheKeys } from "./session";
+
+/**
+ * What the caches are kept in: the screens' store, whose `set` answers false when even a reset
+ * of the caches left no room, or a plain store, whose `set` throws then.
+ */
+export interface CacheStore {
+  get(key: string): string | null;
+  /** False (from the screens' store) or a throw (from a plain one) when the value found no room. */
+  set(key: string, value: string): unknown;
+}
 
 export interface CacheKeys {
   data: string;
@@ -76,7 +85,7 @@ function bubbleOf(value: unknown): BubbleRecord | null {
  * the older "0") under a set timestamp is an empty conversation; anything else that is not
  * this owner's envelope for this timestamp is the reset state.
  */
-export function loadConversation(store: KeyValueStore, keys: CacheKeys, owner: string): StoredConversation {
+export function loadConversation(store: CacheStore, keys: CacheKeys, owner: string): StoredConversation {
   const timestamp = safeGet(store, keys.timestamp) ?? NO_TIMESTAMP;
   if (timestamp === NO_TIMESTAMP || timestamp === "") return RESET;
   const data = safeGet(store, keys.data) ?? "";
@@ -104,7 +113,7 @@ export function envelopeText(owner: string, timestamp: string, bubbles: readonly
   return JSON.stringify({ v: VERSION, owner, ts: timestamp, items: bubbles });
 }
 
-function safeGet(store: KeyValueStore, key: string): string | null {
+function safeGet(store: CacheStore, key: string): string | null {
   try {
     return store.get(key);
   } catch {
@@ -112,10 +121,9 @@ function safeGet(store: KeyValueStore, key: string): string | null {
   }
 }
 
-function trySet(store: KeyValueStore, key: string, value: string): boolean {
+function trySet(store: CacheStore, key: string, value: string): boolean {
   try {
-    store.set(key, value);
-    return true;
+    return store.set(key, value) !== false;
   } catch {
     return false;
   }
@@ -129,7 +137,7 @@ export type SaveResult = "saved" | "trimmed" | "reset";
  * written, so the next opening reads the whole conversation again.
  */
 export function saveConversation(
-  store: KeyValueStore,
+  store: CacheStore,
   keys: CacheKeys,
   owner: string,
   timestamp: string,

@@ -8,7 +8,8 @@ import "./read.css";
  * What a screen makes of its reply: content to show, or the reason for the `ErrorCard`
  * (optionally with content to show under the card).
  */
-export type ReadOutcome<T> = { content: T; error?: undefined } | { error: string; content?: T };
+export type ReadOutcome<T> =
+  { content: T; error?: undefined } | { error: string; content?: T; contentUntilReveal?: boolean };
 
 /** The reply brought something to show. */
 export function showContent<T>(content: T): ReadOutcome<T> {
@@ -18,6 +19,14 @@ export function showContent<T>(content: T): ReadOutcome<T> {
 /** The reply brought nothing to show (or a refusal): the `ErrorCard` with `reason`. */
 export function showError<T = never>(reason: string, content?: T): ReadOutcome<T> {
   return content === undefined ? { error: reason } : { error: reason, content };
+}
+
+/**
+ * The reply brought a part of what the screen shows: in the "immediate" form `content` shows as
+ * soon as the reply is read, and at the reveal the `ErrorCard` with `reason` takes its place.
+ */
+export function showUntilReveal<T>(reason: string, content: T): ReadOutcome<T> {
+  return { error: reason, content, contentUntilReveal: true };
 }
 
 /** The reveal delays in use; 500 ms unless a screen names another. */
@@ -200,7 +209,8 @@ function Revealing<T>(
   const own = block.current;
 
   const revealed = cell === undefined ? props.revealed : cell.revealed;
-  const shown = revealed || (props.form === "immediate" && outcome.error === undefined);
+  const early = outcome.error !== undefined && outcome.contentUntilReveal === true;
+  const shown = revealed ? !early : props.form === "immediate" && (outcome.error === undefined || early);
   const hasContent = outcome.content !== undefined;
   useEffect(() => {
     if (cell === undefined) return;
@@ -223,10 +233,10 @@ function Revealing<T>(
 
   return (
     <>
-      {!shown && <LoadingCard />}
+      {!shown && !revealed && <LoadingCard />}
       {revealed && props.extra?.(outcome)}
       {revealed && outcome.error !== undefined && <ErrorCard reason={outcome.error} />}
-      {hasContent && <div class="read-content" ref={slot} />}
+      {hasContent && !(revealed && early) && <div class="read-content" ref={slot} />}
     </>
   );
 }

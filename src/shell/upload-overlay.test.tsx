@@ -1,3 +1,4 @@
+import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, mountScreen } from "../test-support/mount-screen";
 import { useEnv } from "./env";
@@ -10,6 +11,7 @@ afterEach(() => vi.useRealTimers());
 /** A screen with an overlay; `go()` starts an upload the test answers by hand. */
 function mountUpload(what: UploadWhat = "PDF") {
   const control = {
+    sends: 0,
     go: () => {},
     progress: (_sent: number, _total: number) => {},
     finish: (_result: { ok: boolean; text: string }) => {},
@@ -24,11 +26,19 @@ function mountUpload(what: UploadWhat = "PDF") {
         after: { replace: "console" },
         send: (onProgress) =>
           new Promise((resolve) => {
+            control.sends += 1;
             control.progress = onProgress;
             control.finish = resolve;
           }),
       });
-    return <UploadOverlay overlay={overlay} />;
+    return (
+      <>
+        <button type="button" onClick={() => control.go()}>
+          Send Homework
+        </button>
+        <UploadOverlay overlay={overlay} />
+      </>
+    );
   }
   const view = mountScreen(Screen);
   return Object.assign(view, { control });
@@ -40,8 +50,10 @@ const overlayText = () =>
     ? "hidden"
     : [".upload-heading", ".upload-line"].map((s) => box().querySelector(s)?.textContent).join(" | ");
 const bar = () => (box().querySelector(".upload-bar") as HTMLElement).style.width;
+/** The dialog kit's dialog or toast on show (the overlay's own box left out). */
 const dialog = () =>
-  document.querySelector("[role=dialog], [role=alertdialog], [role=alert]")?.textContent ?? "";
+  document.querySelector("[role=dialog]:not(.upload-box), [role=alertdialog], [role=alert]")?.textContent ??
+  "";
 
 async function step(fn: () => void) {
   fn();
@@ -122,5 +134,42 @@ describe("runUpload with its overlay", () => {
     await step(() => v.control.finish({ ok: true, text: "1" }));
     await advance(2000);
     expect(v.host.moves).toEqual([]);
+  });
+
+  it("one upload at a time: a second send while one runs starts none; once it ends the form sends again", async () => {
+    const v = mountUpload();
+    await step(() => v.control.go());
+    await step(() => v.control.go());
+    expect(v.control.sends).toBe(1);
+    await step(() => v.control.finish({ ok: true, text: "0" }));
+    await step(() => v.control.go());
+    expect(v.control.sends).toBe(2);
+  });
+
+  it("takes the focus while it shows and keeps it from the screen behind", async () => {
+    mountUpload();
+    const send = screen.getByRole("button", { name: "Send Homework" });
+    const box = () => document.querySelector(".upload-box") as HTMLElement;
+    send.focus();
+    await step(() => fireEvent.click(send));
+    expect(screen.getByRole("dialog", { name: "Uploading PDF...." })).toBe(box());
+    expect(document.activeElement).toBe(box());
+    send.focus();
+    expect(document.activeElement).toBe(box());
+  });
+
+  it.each([
+    ["succeeded", { ok: true, text: "1" }],
+    ["failed", { ok: true, text: "0" }],
+  ])("the focus goes back to the send button once the upload has %s", async (_, result) => {
+    const v = mountUpload();
+    const send = screen.getByRole("button", { name: "Send Homework" });
+    send.focus();
+    await step(() => v.control.go());
+    await step(() => v.control.finish(result));
+    expect(screen.queryByRole("dialog", { name: "Uploading PDF...." })).toBeNull();
+    if (result.text === "1") fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await advance();
+    expect(document.activeElement).toBe(send);
   });
 });

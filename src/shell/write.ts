@@ -172,6 +172,8 @@ export const UPLOAD_PAUSE_MS = 1500;
 
 /** The progress overlay an upload drives (see `useUploadOverlay`). */
 export interface UploadOverlayControl {
+  /** True from `start` until `hide`: an upload of this overlay is on its way. */
+  running(): boolean;
   /** Shows the overlay with "0%". */
   start(): void;
   /** n percent sent; 100 switches to the "Please Wait" state. */
@@ -196,9 +198,11 @@ export interface UploadOptions {
  * the overlay goes. Reply "1": the `SuccessDialog`, then after 1500 ms `after`. Anything else,
  * a failed transfer included: the `ErrorToast` "Something Went Wrong. Try Again ", and the
  * form can be sent again. Leaving the screen stops the upload; nothing of it runs afterwards.
+ * While an upload of the same overlay runs, a second send does nothing ("busy").
  */
-export async function runUpload(env: WriteEnv, options: UploadOptions): Promise<"done" | "failed"> {
+export async function runUpload(env: WriteEnv, options: UploadOptions): Promise<"done" | "failed" | "busy"> {
   const { overlay } = options;
+  if (overlay.running()) return "busy";
   overlay.start();
   let result: { ok: boolean; text: string };
   try {

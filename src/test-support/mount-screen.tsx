@@ -43,6 +43,11 @@ export interface MountOptions {
   session?: Record<string, string>;
   /** Further keys of the store (theme, caches, ...). */
   store?: Record<string, string>;
+  /**
+   * A store with only this many characters to spare beyond what it starts with (keys and values
+   * counted together, see `memoryStore`): 0 is a full store. No limit by default.
+   */
+  storeRoom?: number;
   http?: FakeHttp;
   clock?: Clock;
   arrival?: Arrival;
@@ -65,7 +70,12 @@ export function mountScreen(Screen: ComponentType, options: MountOptions = {}): 
   const address = options.address ?? "app-module/index";
   const host = memoryHost(address, options.arrival ?? "fresh");
   const shell = recordingShell();
-  const store = memoryStore({ ...(options.session ?? SAMPLE_SESSION), ...(options.store ?? {}) });
+  const initial = { ...(options.session ?? SAMPLE_SESSION), ...(options.store ?? {}) };
+  const used = Object.entries(initial).reduce((n, [key, value]) => n + key.length + value.length, 0);
+  const store = memoryStore(
+    initial,
+    options.storeRoom === undefined ? {} : { quota: used + options.storeRoom },
+  );
   const http = options.http ?? fakeHttp();
   const images = options.images ?? fakeImageResizer();
   const platform: Platform = {

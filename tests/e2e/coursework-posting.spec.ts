@@ -2,7 +2,16 @@ import type { Page } from "@playwright/test";
 import type { Sheet } from "../../sandbox/data/coursework";
 import { exifOrientationSegment, spliceAfterStart } from "../../src/shell/components/photo-crop-fixture";
 import { buildAddress } from "../../src/shell/query";
-import { expect, resetSandbox, sandboxRequests, sandboxState, screenshot, signIn, test } from "./support";
+import {
+  expect,
+  replyFault,
+  resetSandbox,
+  sandboxRequests,
+  sandboxState,
+  screenshot,
+  signIn,
+  test,
+} from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -25,6 +34,14 @@ async function toForm(page: Page, tile: string, classTitle: string, kind: string
   await page.locator(".chooser-card", { hasText: classTitle }).click();
   await page.getByRole("link", { name: kind, exact: true }).click();
   await page.getByRole("link", { name: subject }).click();
+}
+
+/** T1's PDF homework form for 5th Mathematics, its detail typed and its first PDF picked. */
+async function pdfHomeworkForm(page: Page, detail: string, pdf: { name: string; buffer: Buffer }) {
+  await signIn(page, "T1");
+  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
+  await page.getByPlaceholder("Write Homework Detail Here...").fill(detail);
+  await page.locator('input[name="pdf1"]').setInputFiles({ ...pdf, mimeType: "application/pdf" });
 }
 
 async function confirmAndSucceed(page: Page, button: string, confirm: string, success: string) {
@@ -159,13 +176,8 @@ test("picture homework: a sideways camera photo arrives upright within 2100 by 2
 test("PDF homework: the overlay shows the upload and the server's wait; the sheet holds the PDF", async ({
   page,
 }) => {
-  await signIn(page, "T1");
-  await toForm(page, "Homework Sheet", "5th", "PDF", "Mathematics");
-  await page.getByPlaceholder("Write Homework Detail Here...").fill("Solve the sheet\nall of it");
   const pdf = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(3_000_000, 32)]);
-  await page
-    .locator('input[name="pdf1"]')
-    .setInputFiles({ name: "Sheet 3.PDF", mimeType: "application/pdf", buffer: pdf });
+  await pdfHomeworkForm(page, "Solve the sheet\nall of it", { name: "Sheet 3.PDF", buffer: pdf });
   await expect(page.getByText("Selected File :- Sheet 3.PDF")).toBeVisible();
   // A slow phone network, so the upload takes a few seconds to watch.
   const cdp = await page.context().newCDPSession(page);
@@ -208,6 +220,45 @@ test("PDF homework: the overlay shows the upload and the server's wait; the shee
     ["pdf1", pdf.length],
     ["pdf2", 0],
   ]);
+});
+
+test("PDF homework: a second Enter while the upload runs sends nothing more", async ({ page }) => {
+  const pdf = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(2_000, 32)]);
+  await pdfHomeworkForm(page, "Once only", { name: "Once.pdf", buffer: pdf });
+  // The server takes its time to answer, so the overlay stays while the teacher presses again.
+  await replyFault("homework/save-pdf.php", "delay=2500&times=1");
+  const send = page.getByRole("button", { name: "Send Homework" });
+  await send.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.locator(".upload-overlay")).toBeVisible();
+  await page.keyboard.press("Enter");
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute("role") ?? null);
+  await screenshot(page, "coursework-upload-one-at-a-time");
+  await expect(page.getByText("Homework Sheet Created  Successfully!")).toBeVisible();
+  await page.waitForURL((url) => url.pathname === "/app-module/console");
+  const uploads = (await sandboxRequests()).filter((r) => r.path === "homework/save-pdf.php");
+  expect(uploads).toHaveLength(1);
+  expect((await sheetsHeld()).map((sheet) => sheet.text)).toEqual(["Once only"]);
+  // The overlay held the focus, as a dialog of the screen's.
+  expect(focused).toBe("dialog");
+});
+
+test("PDF homework: after a failed transfer the focus is back on the form, and Enter sends it again", async ({
+  page,
+}) => {
+  await pdfHomeworkForm(page, "Second try", { name: "Try.pdf", buffer: Buffer.from("%PDF-1.4\n") });
+  // The first transfer breaks off on the way (a lost connection).
+  await page.route("**/homework/save-pdf.php", (route) => route.abort("connectionreset"), { times: 1 });
+  const send = page.getByRole("button", { name: "Send Homework" });
+  await send.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Something Went Wrong. Try Again")).toBeVisible();
+  await expect(page.locator(".upload-overlay")).toBeHidden();
+  await expect(send).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Homework Sheet Created  Successfully!")).toBeVisible();
+  await page.waitForURL((url) => url.pathname === "/app-module/console");
+  expect((await sheetsHeld()).map((sheet) => sheet.text)).toEqual(["Second try"]);
 });
 
 test("notes: a text sheet with its title", async ({ page }) => {

@@ -4,7 +4,10 @@
  * The editor fills itself from it and the answer sheet scores against it.
  */
 
-/** The most questions a test screen draws; a larger count from a reply is taken as bad data. */
+/**
+ * The most questions a test screen draws. The question form refuses a larger count, so every
+ * paper it saves gets its key and its score; a larger count from a reply is taken as bad data.
+ */
 export const MAX_QUESTIONS = 500;
 
 /** A question count as a whole number of at least 1, or 0 when it is anything else. */

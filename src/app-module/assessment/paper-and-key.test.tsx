@@ -47,35 +47,50 @@ describe("test-detail-question", () => {
     answer: "0",
   });
 
+  /** What the content area holds: the count card and the pictures, or null when it is not on the page. */
+  interface Shown {
+    count: string;
+    pictures: string[];
+  }
+  const COUNT = "Total No Of Question :: 3 ";
   // status x image1 x typex -> what shows at once, and what shows 1000 ms after the reply.
-  const table: Array<[string, object, string | null, string | null, string[], string | null, string[]]> = [
+  const table: Array<[string, object, string | null, Shown | null, string[], string | null, Shown | null]> = [
     [
       "a paper, upcoming",
       paper(1, "p1.png", "p2.png"),
       "0",
-      "Total No Of Question :: 3 ",
+      { count: COUNT, pictures: ["p1.png", "p2.png"] },
       ["Delete MCQ Question Detail"],
       null,
-      ["p1.png", "p2.png"],
+      { count: COUNT, pictures: ["p1.png", "p2.png"] },
     ],
-    ["a paper, completed", paper(1, "p1.png"), "1", "Total No Of Question :: 3 ", [], null, ["p1.png"]],
+    [
+      "a paper, completed",
+      paper(1, "p1.png"),
+      "1",
+      { count: COUNT, pictures: ["p1.png"] },
+      [],
+      null,
+      { count: COUNT, pictures: ["p1.png"] },
+    ],
+    // The count and the second picture show until the error card takes their place.
     [
       "a count without a first picture",
       paper(1, "0", "p2.png"),
       "0",
-      null,
+      { count: COUNT, pictures: ["p2.png"] },
       ["Add MCQ Question"],
       "MCQ Question Detail Not Found",
-      [],
+      null,
     ],
     [
-      "an empty first picture",
+      "an empty first picture, completed",
       paper(1, ""),
-      "0",
-      null,
-      ["Add MCQ Question"],
-      "MCQ Question Detail Not Found",
+      "1",
+      { count: COUNT, pictures: [] },
       [],
+      "MCQ Question Detail Not Found",
+      null,
     ],
     [
       "a test not found",
@@ -84,28 +99,47 @@ describe("test-detail-question", () => {
       null,
       ["Add MCQ Question"],
       "MCQ Question Detail Not Found",
-      [],
+      null,
     ],
-    ["not found, completed", paper(0, ""), "1", null, [], "MCQ Question Detail Not Found", []],
-    ["no typex at all", paper(1, "p1.png"), null, "Total No Of Question :: 3 ", [], null, ["p1.png"]],
+    ["not found, completed", paper(0, ""), "1", null, [], "MCQ Question Detail Not Found", null],
+    [
+      "no typex at all",
+      paper(1, "p1.png"),
+      null,
+      { count: COUNT, pictures: ["p1.png"] },
+      [],
+      null,
+      { count: COUNT, pictures: ["p1.png"] },
+    ],
   ];
 
-  it.each(table)("%s", async (_, reply, typex, count, buttons, error, shown) => {
+  const shownNow = (): Shown | null => {
+    const count = countCard();
+    return count === null ? null : { count, pictures: pictures().map((src) => src?.split("/").pop() ?? "") };
+  };
+  const loading = () => document.querySelector(".load-card[aria-busy=true]") !== null;
+
+  it.each(table)("%s", async (_, reply, typex, atOnce, buttons, error, after) => {
     const http = fakeHttp({ [MCQ.single]: json(reply) });
     mountScreen(TestDetailQuestion, { address: address("test-detail-question", typex), http });
     expect(topLines()).toEqual(["Class : 8th", "Subject : Physics", "Test : Motion"]);
     expect(http.to(MCQ.single)[0]?.fields).toEqual(READ_FIELDS);
     await advance();
-    expect(countCard()).toBe(count);
+    expect(shownNow()).toEqual(atOnce);
     expect(actionButtons()).toEqual([]);
     await advance(999);
+    expect(shownNow()).toEqual(atOnce);
+    expect(loading()).toBe(atOnce === null);
     expect(actionButtons()).toEqual([]);
     expect(errorReason()).toBeNull();
     await advance(1);
     expect(actionButtons()).toEqual(buttons);
     expect(errorReason()).toBe(error);
-    expect(countCard()).toBe(count);
-    expect(pictures()).toEqual(shown.map((name) => `https://files.test/store/question/${name}`));
+    expect(shownNow()).toEqual(after);
+    expect(loading()).toBe(false);
+    expect(pictures()).toEqual(
+      (after?.pictures ?? []).map((name) => `https://files.test/store/question/${name}`),
+    );
   });
 
   it("a picture opens the image viewer", async () => {

@@ -11,8 +11,9 @@ import {
 } from "../../test-support/fake-image-resizer";
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { answerConfirm, expectAfter, onScreen } from "../home/account/screen-test-kit";
+import { MAX_QUESTIONS, questionCount } from "./answer-key";
 import { MCQ } from "./mcq-variants";
-import { TestDetailQuestionAdd } from "./test-detail-question-add";
+import { countCheckText, TestDetailQuestionAdd } from "./test-detail-question-add";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -73,6 +74,29 @@ describe("test-detail-question-add", () => {
     expect(onScreen()).toBe("");
     expect(view.http.to(MCQ.savePaper)).toHaveLength(0);
   });
+
+  it("refuses a count above what the answer-key editor takes, with its own text; takes the largest it takes", async () => {
+    const view = mount();
+    await advance(500);
+    fireEvent.input(count(), { target: { value: String(MAX_QUESTIONS + 1) } });
+    await send();
+    expect(count().validationMessage).toBe(`Value must be less than or equal to ${MAX_QUESTIONS}.`);
+    expect(onScreen()).toBe("");
+    fireEvent.input(count(), { target: { value: String(MAX_QUESTIONS) } });
+    await send();
+    expect(onScreen()).toContain("About MCQ Test Question?");
+    await answerConfirm(true);
+    expect(view.http.to(MCQ.savePaper)[0]?.fields[0]).toEqual(["question", String(MAX_QUESTIONS)]);
+  });
+
+  // The form and the key editor (and the scorer) hold one range: a count the form lets through is
+  // one the editor draws a key for.
+  it.each(["1", " 7 ", "0500", "500", "501", "100000", "0", "-3", "2.5", "1e2", "abc"])(
+    "the count %j passes the form exactly when the key editor takes it",
+    (value) => {
+      expect(countCheckText(value) === "").toBe(questionCount(value) > 0);
+    },
+  );
 
   it("sends count, pictures and the hidden fields in order, hides its buttons, and goes back 2500 ms on", async () => {
     const view = mount(() => delayed(100, json({ status: 1 })));

@@ -1,6 +1,7 @@
 /**
  * The question-sheet page of a test family (an MCQ test's paper, an assignment's sheet): the
- * three caption lines, the sheet as soon as the reply is read, and 1000 ms after the reply,
+ * three caption lines, the sheet as soon as the reply is read (an MCQ paper without its first
+ * picture too, until the error card takes its place), and 1000 ms after the reply,
  * for an upcoming test (`typex` 0), the way to delete the sheet, or, with no sheet, the error
  * card and the way to add one. A variant gives the read, the found rule, the content and the
  * texts.
@@ -12,7 +13,7 @@ import type { Fields } from "../../platform/http";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { buildAddress } from "../../shell/query";
-import { Reveal, showContent, showError, useRead } from "../../shell/read";
+import { Reveal, showContent, showError, showUntilReveal, useRead } from "../../shell/read";
 import { runWrite } from "../../shell/write";
 import { ContextLines } from "./context-lines";
 import { offersActions, paperFormParams, readTestContext } from "./scheduled-test";
@@ -28,6 +29,11 @@ export interface SheetPageVariant<T> {
   read: string;
   /** The sheet of a reply, or null when there is none. */
   sheetOf: (reply: unknown) => T | null;
+  /**
+   * With no sheet, what of the reply still shows as soon as it is read, until the error card
+   * takes its place (an MCQ test's count and second picture without a first picture).
+   */
+  partOf?: (reply: unknown) => T | null;
   notFound: string;
   /** Loads itself again when reached by going back (the form went back to it after a save). */
   reloadOnReturn: boolean;
@@ -61,7 +67,9 @@ export function QuestionSheetPage<T>(props: { variant: SheetPageVariant<T> }) {
           ]),
     read: (reply) => {
       const found = variant.sheetOf(reply);
-      return found === null ? showError(variant.notFound) : showContent(found);
+      if (found !== null) return showContent(found);
+      const part = variant.partOf?.(reply) ?? null;
+      return part === null ? showError(variant.notFound) : showUntilReveal(variant.notFound, part);
     },
     delay: SHEET_PAGE_REVEAL_MS,
     form: "immediate",
@@ -93,7 +101,7 @@ export function QuestionSheetPage<T>(props: { variant: SheetPageVariant<T> }) {
           extra={(outcome) =>
             actions && (
               <section class="card test-actions">
-                {outcome.content === undefined ? (
+                {outcome.error !== undefined ? (
                   <button
                     type="button"
                     class="btn btn-primary btn-block"
@@ -105,7 +113,7 @@ export function QuestionSheetPage<T>(props: { variant: SheetPageVariant<T> }) {
                   <button
                     type="button"
                     class="btn btn-danger btn-block"
-                    onClick={() => outcome.content !== undefined && remove(outcome.content)}
+                    onClick={() => outcome.error === undefined && remove(outcome.content)}
                   >
                     {variant.remove.label}
                   </button>

@@ -12,6 +12,10 @@ const MCQ_PAPER_PAGE: SheetPageVariant<TestPaper> = {
     const paper = testPaperOf(reply);
     return hasPaper(paper) ? paper : null;
   },
+  partOf: (reply) => {
+    const paper = testPaperOf(reply);
+    return paper.found ? paper : null;
+  },
   notFound: "MCQ Question Detail Not Found",
   reloadOnReturn: true,
   content: (paper) => (

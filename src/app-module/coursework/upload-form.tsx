@@ -65,7 +65,7 @@ export function UploadForm(props: { config: UploadFormConfig }) {
     <PostingScreen area={config.area}>
       {(check) => (
         <>
-          <form ref={form} class="stack" noValidate onSubmit={onSubmit}>
+          <form ref={form} class="stack" noValidate onSubmit={onSubmit} inert={overlay.state.shown}>
             <SectionBox check={check} note={AREA_TEXTS[config.area].sectionNote} />
             <DetailFields area={config.area} name="homework" rows={5} />
             {config.files === "pdf" ? (

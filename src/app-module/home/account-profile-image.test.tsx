@@ -24,11 +24,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const mount = (reply: unknown = json({ status: 1, image: "new-photo.png" }), address?: string) => {
+const mount = (
+  reply: unknown = json({ status: 1, image: "new-photo.png" }),
+  address?: string,
+  storeRoom?: number,
+) => {
   const http = fakeHttp({ [PHOTO_UPLOAD]: reply });
   return mountScreen(AccountProfileImage, {
     address: address ?? "app-module/account-profile-image?name=Asha%20Verma&gender=2&image=asha.jpg",
     http,
+    ...(storeRoom === undefined ? {} : { storeRoom }),
   });
 };
 
@@ -106,8 +111,11 @@ describe("account-profile-image", () => {
     },
   );
 
-  it("an upload success without an image name keeps the stored photo and still moves on", async () => {
-    const view = mount(json({ status: 1 }));
+  it.each([
+    ["an upload success without an image name", json({ status: 1 }), undefined],
+    ["a store too full for the new photo's name", json({ status: 1, image: "a-longer-photo-name.png" }), 0],
+  ])("%s keeps the stored photo and still moves on", async (_, reply, storeRoom) => {
+    const view = mount(reply, undefined, storeRoom);
     await pick("Choose an Potrait image file");
     fireEvent.click(uploadButton() as HTMLElement);
     await advance();

@@ -209,6 +209,28 @@ describe("account-profile-update", () => {
     await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
   });
 
+  // The chats filled the store; a store full even of what is no chat.
+  const CHATS = { msg_xadmin_timestamp: "90", msg_xadmin_data: "x".repeat(500) };
+  it.each([
+    ["the chats filled", CHATS, "Asha V. Rao"],
+    ["nothing can free", {}, "Asha Verma"],
+  ])("a store %s: the save still shows its success and moves on", async (_, chats, stored) => {
+    const http = fakeHttp({ [PROFILE_READ]: json(RECORD), [PROFILE_SAVE]: json({ status: 1 }) });
+    const view = mountScreen(AccountProfileUpdate, {
+      address: "app-module/account-profile-update",
+      http,
+      store: chats,
+      storeRoom: 0,
+    });
+    await advance(500);
+    fireEvent.input(field("Enter Name Here"), { target: { value: "Asha V. Rao" } });
+    await submit(form());
+    await answerConfirm(true);
+    expect(onScreen()).toBe("Good job!Profile Updated SuccessfullyOK");
+    expect(view.store.get("name")).toBe(stored);
+    await expectAfter(1000, () => view.host.moves, [{ kind: "replace", address: "account-profile" }]);
+  });
+
   it.each([
     ["an empty name", "Enter Name Here", ""],
     ["an e-mail without an address", "Enter E-Mail", "asha-at-school"],

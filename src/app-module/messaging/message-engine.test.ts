@@ -480,7 +480,7 @@ describe("the poll", () => {
 describe("a full store", () => {
   /** A store that refuses values longer than `limit` characters, as a full phone store does. */
   const limited = (limit: () => number) => (s: MemoryStore) => ({
-    get: s.get,
+    ...s,
     set: (key: string, value: string) => {
       if (value.length > limit()) throw new DOMException("full", "QuotaExceededError");
       s.set(key, value);

@@ -5,6 +5,7 @@ import {
   formatDay,
   isLeaveDayClosed,
   isOpen,
+  monthToShow,
   monthWeeks,
   parseDay,
   startMonth,
@@ -79,6 +80,19 @@ describe("calendarOf", () => {
     expect(startMonth(dob, day("1990-05-17"))).toEqual({ year: 1990, month: 5 });
     expect(startMonth(dob, null)).toEqual({ year: 2027, month: 1 });
     expect(startMonth(dob, day("1900-05-17"))).toEqual({ year: 1962, month: 1 });
+  });
+});
+
+describe("monthToShow", () => {
+  const days = calendarOf({ years: [-1, 1], last: "today" }, NOW);
+  it.each([
+    ["a month inside the limits", 2026, 7, { year: 2026, month: 7 }],
+    ["next year, with no day inside the limits", 2028, 1, { year: 2027, month: 1 }],
+    ["a later month of this year", 2027, 6, { year: 2027, month: 1 }],
+    ["before the first year", 2025, 12, { year: 2026, month: 1 }],
+    ["a step back over the turn of the year", 2027, 0, { year: 2026, month: 12 }],
+  ])("%s", (_, year, month, shown) => {
+    expect(monthToShow(days, year, month)).toEqual(shown);
   });
 });
 

@@ -129,6 +129,25 @@ export function monthInRange(calendar: Calendar, year: number, month: number): b
   return compareDays(last, calendar.min) >= 0 && compareDays(first, calendar.max) <= 0;
 }
 
+/** Whether any day of the year lies within the calendar's limits. */
+export function yearInRange(calendar: Calendar, year: number): boolean {
+  return year >= calendar.min.year && year <= calendar.max.year;
+}
+
+/**
+ * The month a move of the month or year list lands on: the month asked for when it holds a day
+ * within the limits, else the nearest month that does, so the lists always name the month on show.
+ */
+export function monthToShow(
+  calendar: Calendar,
+  year: number,
+  month: number,
+): { year: number; month: number } {
+  const at =
+    month < 1 ? { year: year - 1, month: 12 } : month > 12 ? { year: year + 1, month: 1 } : { year, month };
+  return monthInRange(calendar, at.year, at.month) ? at : startMonth(calendar, { ...at, day: 1 });
+}
+
 /** The month to show first: the picked day's, else today's, kept within the limits. */
 export function startMonth(calendar: Calendar, picked: Day | null): { year: number; month: number } {
   let at = picked ?? calendar.today;

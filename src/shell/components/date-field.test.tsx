@@ -109,6 +109,26 @@ describe("DateField", () => {
     expect(input.value).toBe("1990-05-17");
   });
 
+  it("a year without a day inside the limits is offered disabled, and choosing it keeps the lists on the month shown", async () => {
+    // The day records: last year to next, up to today.
+    const { input } = await mountField({ name: "day", rule: { years: [-1, 1], last: "today" } });
+    await openPicker(input);
+    const years = [...select("Year").options].map((o) => [o.value, o.disabled]);
+    expect(years).toEqual([
+      ["2026", false],
+      ["2027", false],
+      ["2028", true],
+    ]);
+    fireEvent.change(select("Year"), { target: { value: "2028" } });
+    await advance();
+    expect([select("Year").value, select("Month").value]).toEqual(["2027", "1"]);
+    expect(dayButton("2027-01-04").disabled).toBe(false);
+    fireEvent.change(select("Year"), { target: { value: "2026" } });
+    await advance();
+    expect([select("Year").value, select("Month").value]).toEqual(["2026", "1"]);
+    expect(dayButton("2026-01-04").disabled).toBe(false);
+  });
+
   it("opens on the month of the value it holds", async () => {
     const { input } = await mountField({ ...DOB, value: "1984-11-23" });
     expect(input.value).toBe("1984-11-23");

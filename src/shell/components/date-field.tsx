@@ -10,10 +10,12 @@ import {
   isOpen,
   MONTH_NAMES,
   monthInRange,
+  monthToShow,
   monthWeeks,
   parseDay,
   startMonth,
   WEEKDAY_NAMES,
+  yearInRange,
 } from "./date-field-logic";
 import "../../styles/dialogs.css";
 
@@ -106,15 +108,9 @@ function DatePicker(props: {
   const [shown, setShown] = useState(() => startMonth(calendar, picked));
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month), [shown]);
 
-  const move = (year: number, month: number) => {
-    const at =
-      month < 1 ? { year: year - 1, month: 12 } : month > 12 ? { year: year + 1, month: 1 } : { year, month };
-    if (monthInRange(calendar, at.year, at.month)) setShown(at);
-    else if (at.year >= calendar.min.year && at.year <= calendar.max.year) {
-      // A year whose month is out of range: its nearest month that is in range.
-      setShown(startMonth(calendar, { year: at.year, month: at.month, day: 1 }));
-    }
-  };
+  // Always a new month object, so the lists are drawn again and name the month on show even
+  // when a choice leads back to the month already shown.
+  const move = (year: number, month: number) => setShown(monthToShow(calendar, year, month));
 
   return (
     <div
@@ -157,7 +153,7 @@ function DatePicker(props: {
             onChange={(event) => move(Number(event.currentTarget.value), shown.month)}
           >
             {calendar.years.map((year) => (
-              <option key={year} value={String(year)}>
+              <option key={year} value={String(year)} disabled={!yearInRange(calendar, year)}>
                 {String(year)}
               </option>
             ))}

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { useFocusHold, useFocusReturn } from "./focus-hold";
 import { KitIcon, Spinner } from "./icons";
 import { type DialogView, KIT_TEXTS } from "./kit-model";
 
@@ -41,25 +42,6 @@ export function DialogLayer(props: {
 }
 
 /**
- * While a modal dialog shows, the focus is inside it; when the last one closes the focus goes
- * back where it was, so a key pressed behind a dialog can't start a second write.
- */
-function useFocusReturn(modal: boolean): void {
-  const returnTo = useRef<HTMLElement | null>(null);
-  // Noted while rendering, before the dialog's card takes the focus in its own effect.
-  if (modal && returnTo.current === null) {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) returnTo.current = active;
-  }
-  useEffect(() => {
-    if (modal) return;
-    const target = returnTo.current;
-    returnTo.current = null;
-    if (target?.isConnected) target.focus();
-  }, [modal]);
-}
-
-/**
  * The card of a modal dialog: takes the focus when it opens (its first button, else the card
  * itself) and takes it back whenever it moves outside.
  */
@@ -70,20 +52,7 @@ function ModalCard(props: {
   children: ComponentChildren;
 }) {
   const card = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const hold = () => {
-      const element = card.current;
-      if (element === null) return;
-      const button = props.focusButton ? element.querySelector("button") : null;
-      (button ?? element).focus();
-    };
-    hold();
-    const onFocusIn = (event: FocusEvent) => {
-      if (!(event.target instanceof Node) || !card.current?.contains(event.target)) hold();
-    };
-    document.addEventListener("focusin", onFocusIn);
-    return () => document.removeEventListener("focusin", onFocusIn);
-  }, [props.focusButton]);
+  useFocusHold(card, true, props.focusButton);
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is always dialog or alertdialog, both modal
     <div

@@ -118,6 +118,15 @@ describe("night mode", () => {
     expect(html.getAttribute("data-theme")).toBe("light");
   });
 
+  it("on a full store the switch still turns night mode on, and throws nothing", () => {
+    const view = mountScreen(Console, { address: "app-module/console", storeRoom: 0 });
+    const toggle = nightSwitch();
+    fireEvent.click(toggle);
+    expect(html.getAttribute("data-theme")).toBe("dark");
+    expect(toggle.checked).toBe(true);
+    expect(view.store.get("theme")).toBeNull();
+  });
+
   it.each([
     [{ theme: "light" }, "light"],
     [{ theme: "dark" }, "dark"],

@@ -5,8 +5,8 @@ import { advance } from "../../../test-support/mount-screen";
 
 /** The text of the dialog or toast on screen, "" when there is none. */
 export const onScreen = (): string =>
-  document.querySelector("[role=dialog]:not(.date-picker), [role=alertdialog], [role=alert]")?.textContent ??
-  "";
+  document.querySelector("[role=dialog]:not(.date-picker, .upload-box), [role=alertdialog], [role=alert]")
+    ?.textContent ?? "";
 
 export async function answerConfirm(yes: boolean): Promise<void> {
   fireEvent.click(screen.getByRole("button", { name: yes ? "Yes, I'M Sure!" : "Cancel" }));
