@@ -102,12 +102,12 @@ export async function moveSandboxClock(minutes: number): Promise<{ now: string; 
 
 /** Holds back the replies of one endpoint, e.g. `replyFault("homework/save-pdf.php", "delay=3000&times=1")`. */
 export async function replyFault(path: string, rule: string): Promise<void> {
-  await hook(`fault?path=${encodeURIComponent(path)}&${rule}`, "POST");
+  await sandboxHook(`fault?path=${encodeURIComponent(path)}&${rule}`, "POST");
 }
 
 /** Puts a message into a conversation, e.g. `{ to: "admin", teacher: "T2", from: "office", text: "Hi" }`. */
 export async function sandboxMessage(fields: Record<string, string>): Promise<void> {
-  await hook(`message?${new URLSearchParams(fields).toString()}`, "POST");
+  await sandboxHook(`message?${new URLSearchParams(fields).toString()}`, "POST");
 }
 
 /** A screenshot once the template kit's preloader has faded out and gone. */
