@@ -9,7 +9,7 @@ import type { Page } from "@playwright/test";
 import { buildAddress } from "../../src/shell/query";
 import { outsideTheScreen } from "./looks";
 import { expect, resetSandbox, screenshot, signIn, test } from "./support";
-import { misorderedTexts, splitWords } from "./text-layout";
+import { misorderedTexts, splitWords, tilesPastTheirCells } from "./text-layout";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -133,6 +133,7 @@ for (const [theme, direction] of [
     for (const [name, address, shows] of TILE_SCREENS) {
       await openScreen(page, address, shows);
       expect(await splitWords(page), `${name}: a word split over two lines`).toEqual([]);
+      expect(await tilesPastTheirCells(page), `${name}: a tile runs into the next`).toEqual([]);
       await screenshot(page, `whole-words-${theme}-${direction}-${name}`);
     }
   });

@@ -58,3 +58,15 @@ export const splitWords = (page: Page, within = ".frame-content"): Promise<strin
     }
     return found;
   }, within);
+
+/** Tiles wider than their cell of the grid, so that they run into the next tile. */
+export const tilesPastTheirCells = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("li > .tile, li > .chooser-card, li > .console-square, li > .console-tile")]
+      .filter((tile) => {
+        const own = tile.getBoundingClientRect();
+        const cell = tile.parentElement?.getBoundingClientRect();
+        return cell !== undefined && (own.left < cell.left - 1 || own.right > cell.right + 1);
+      })
+      .map((tile) => (tile.textContent ?? "").trim()),
+  );
