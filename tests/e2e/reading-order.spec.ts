@@ -42,6 +42,18 @@ const CLASS_5A: Array<[string, string]> = [
   ["cteacher", "1"],
 ];
 
+/** Screens of the app's own texts and the server's: [name, address, a text it shows when read]. */
+const READ_SCREENS: Array<[string, string, string]> = [
+  ["dashboard", "/app-module/index", "KORVANTA APP"],
+  ["timeline", "/app-module/add-on-timeline", "Likes"],
+  ["notice-board", "/app-module/add-on-notice-board", "Posted On"],
+  [
+    "day-record-not-marked",
+    buildAddress("/app-module/attendance-day-record", [...CLASS_5A, ["att_type", "0"], ["date", "0"]]),
+    "Attendance Not Marked Yet !!!",
+  ],
+];
+
 test("right to left: dates, counts, brackets and full stops read as they were written, in a mirrored frame", async ({
   page,
 }) => {
@@ -50,17 +62,10 @@ test("right to left: dates, counts, brackets and full stops read as they were wr
   await signIn(page, "T1");
   await setLooks(page, "dark", "rtl");
   const screens: Array<[string, string, string]> = [
-    ["dashboard", "/app-module/index", "KORVANTA APP"],
-    ["timeline", "/app-module/add-on-timeline", "Likes"],
-    ["notice-board", "/app-module/add-on-notice-board", "Posted On"],
+    ...READ_SCREENS,
     ["homework-older", "/app-module/homeworkx", "Homework"],
     ["support", "/app-module/xtra-support", "Mail Us On"],
     ["password", "/app-module/account-profile-password", "Logout From the App"],
-    [
-      "day-record-not-marked",
-      buildAddress("/app-module/attendance-day-record", [...CLASS_5A, ["att_type", "0"], ["date", "0"]]),
-      "Attendance Not Marked Yet !!!",
-    ],
   ];
   for (const [name, address, shows] of screens) {
     await openScreen(page, address, shows);
@@ -316,14 +321,7 @@ test("a screen reader finds a level-one heading, headings in order, named pictur
   await page.setViewportSize({ width: 360, height: 760 });
   await signIn(page, "T1");
   const screens: Array<[string, string, string]> = [
-    ["dashboard", "/app-module/index", "KORVANTA APP"],
-    ["timeline", "/app-module/add-on-timeline", "Likes"],
-    ["notice-board", "/app-module/add-on-notice-board", "Posted On"],
-    [
-      "day-record",
-      buildAddress("/app-module/attendance-day-record", [...CLASS_5A, ["att_type", "0"], ["date", "0"]]),
-      "Attendance Not Marked Yet !!!",
-    ],
+    ...READ_SCREENS,
     [
       "subject-day-record",
       buildAddress("/app-module/attendance-day-recordx", [
