@@ -8,6 +8,7 @@ import { browserShell } from "./platform/shell-bridge";
 import { settings } from "./settings";
 import type { Platform } from "./shell/env";
 import { applyStoredLooks } from "./shell/frame/template-kit";
+import { keepWordsWhole } from "./shell/frame/whole-words";
 import "./styles/app.css";
 
 const platform: Platform = {
@@ -30,4 +31,7 @@ const platform: Platform = {
 applyStoredLooks(platform.store);
 
 const root = document.getElementById("app");
-if (root !== null) render(<App platform={platform} />, root);
+if (root !== null) {
+  keepWordsWhole(root);
+  render(<App platform={platform} />, root);
+}

@@ -99,7 +99,7 @@ describe("useRead and Reveal", () => {
     await advance(1);
     expect(loading()).toBe(false);
     expect(errorCard()).toBe(" Ooooops No Record Found");
-    expect(document.querySelector(".load-card-error h3")?.textContent).toBe(" Ooooops ");
+    expect(document.querySelector(".load-card-error h2")?.textContent).toBe(" Ooooops ");
     expect(document.querySelector("ul")).not.toBeNull();
   });
 

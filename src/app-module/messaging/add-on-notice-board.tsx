@@ -9,6 +9,7 @@ import type { Session } from "../../shell/session";
 import { readSettled } from "../../shell/settled-read";
 import { NOTICE_BOARD_READ, NOTICE_NOTE, pictureOf } from "./bulletin";
 import { NotFoundCard } from "./not-found-card";
+import { pictureName } from "./picture-name";
 import "./bulletin.css";
 import { webPageHref } from "../../shell/web-page";
 
@@ -66,7 +67,12 @@ function NoticeCard(props: { notice: Rec; session: Session }) {
     <article class="card card-flush notice-card">
       {file !== null && (
         <a href={webPageHref(imageViewerUrl(session, file, "Notice Board", "notice"))}>
-          <img class="bulletin-picture" src={storeFileUrl(session, "notice", file)} alt="" loading="lazy" />
+          <img
+            class="bulletin-picture"
+            src={storeFileUrl(session, "notice", file)}
+            alt={pictureName(text(notice, "title"))}
+            loading="lazy"
+          />
         </a>
       )}
       <div class="bulletin-body">

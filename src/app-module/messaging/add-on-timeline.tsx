@@ -10,6 +10,7 @@ import { readSettled } from "../../shell/settled-read";
 import { NOTICE_NOTE, pictureOf } from "./bulletin";
 import { LikersPanel, useLikers } from "./likers-panel";
 import { NotFoundCard } from "./not-found-card";
+import { pictureName } from "./picture-name";
 import { HEART_PICTURES, type Likes, likesText, useLikes } from "./timeline-likes";
 import "./bulletin.css";
 import { webPageHref } from "../../shell/web-page";
@@ -86,7 +87,12 @@ function PostCard(props: { post: Rec; red: boolean; session: Session; likes: Lik
     >
       {file !== null && (
         <a href={webPageHref(imageViewerUrl(session, file, "Timeline", "timeline"))}>
-          <img class="bulletin-picture" src={storeFileUrl(session, "timeline", file)} alt="" loading="lazy" />
+          <img
+            class="bulletin-picture"
+            src={storeFileUrl(session, "timeline", file)}
+            alt={pictureName(text(post, "detail"))}
+            loading="lazy"
+          />
         </a>
       )}
       <div class="bulletin-body">

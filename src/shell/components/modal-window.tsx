@@ -30,7 +30,7 @@ export function ModalWindow(props: {
         aria-label={props.title}
       >
         <div class="modal-head">
-          <h3 class="modal-title">{props.title}</h3>
+          <h2 class="modal-title">{props.title}</h2>
           {!props.hideClose && (
             <button type="button" class="modal-close" aria-label="Close" onClick={props.onClose}>
               <CloseIcon />

@@ -80,10 +80,13 @@ describe("header", () => {
     expect(view.host.shown).toEqual([`app-module/${target}`]);
   });
 
-  it("shows the dashboard's logo, which opens index, with no back button and no title", () => {
+  it("shows the dashboard's logo, which opens index and is its heading, with no back button and no title", () => {
     const view = mountScreen(sample({ header: "logo", tab: "home" }));
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-    expect(screen.queryByRole("heading")).toBeNull();
+    // No title text: the logo is the level-one heading a screen reader finds, and names the content.
+    const heading = screen.getByRole("heading", { level: 1 });
+    expect(heading.textContent).toBe("");
+    expect(screen.getByRole("main").getAttribute("aria-labelledby")).toBe(heading.id);
     fireEvent.click(screen.getByRole("img", { name: "Korvanta" }));
     expect(view.host.shown).toEqual(["app-module/index"]);
   });

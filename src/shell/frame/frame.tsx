@@ -8,7 +8,7 @@
  *   <Frame chrome="bare">…own header…</Frame>                        (the chats)
  */
 import type { ComponentChildren } from "preact";
-import { useState } from "preact/hooks";
+import { useId, useState } from "preact/hooks";
 import { useEnv } from "../env";
 import { FooterTabs } from "./footer-tabs";
 import { type BackTarget, Header } from "./header";
@@ -40,6 +40,7 @@ export function screenName(path: string): string {
 export function Frame(props: FrameProps) {
   const { host } = useEnv();
   const [menuOpen, setMenuOpen] = useState(false);
+  const headingId = useId();
   const content = props.class === undefined ? "frame-content" : `frame-content ${props.class}`;
 
   if (props.chrome === "bare") {
@@ -60,9 +61,13 @@ export function Frame(props: FrameProps) {
           {...(props.header === "logo" ? { logo: true } : { title: props.title ?? "" })}
           {...(props.back === undefined || props.header === "logo" ? {} : { back: props.back })}
           onMenu={() => setMenuOpen(true)}
+          headingId={headingId}
         />
         <SideMenu open={menuOpen} onClose={() => setMenuOpen(false)} />
-        <main class={content}>{props.children}</main>
+        {/* Named by the header, so it stays told apart from a player's own page embedded in it. */}
+        <main class={content} aria-labelledby={headingId}>
+          {props.children}
+        </main>
         <FooterTabs lit={tab} />
       </div>
     </TemplateKit>

@@ -26,7 +26,7 @@ export function ErrorCard(props: { reason: string }) {
   return (
     <div class="load-card load-card-error" role="status">
       <KitIcon icon="exclamation" />
-      <h3 class="load-card-heading">{ERROR_HEADING}</h3>
+      <h2 class="load-card-heading">{ERROR_HEADING}</h2>
       <p class="load-card-reason">{props.reason}</p>
     </div>
   );
