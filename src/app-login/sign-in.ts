@@ -218,8 +218,8 @@ export function withoutPassword(query: string): string {
 export const storePage = (packageId: string): string => `market://details?id=${packageId}`;
 
 /**
- * The progress texts that follow the clock from the moment the screen starts, whatever the
- * request does; the last one is only ever seen when no answer has come.
+ * The failure text: the progress texts end with it when no answer has come, and a store too
+ * full for the record shows it at once.
  */
 export const NO_CONNECTION_TEXT: readonly string[] = [
   "Error While Creating Secure Connection..",
@@ -227,6 +227,10 @@ export const NO_CONNECTION_TEXT: readonly string[] = [
   "Please Refresh the Page or Resart Your App.",
 ];
 
+/**
+ * The progress texts that follow the clock from the moment the screen starts, whatever the
+ * request does; the last one is only ever seen when no answer has come.
+ */
 export const PROGRESS_TEXTS: ReadonlyArray<readonly [ms: number, lines: readonly string[]]> = [
   [500, ["Configuring Profile.."]],
   [1000, ["Configuring Homework Sheets.."]],

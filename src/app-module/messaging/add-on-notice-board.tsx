@@ -7,11 +7,11 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { listRecords, type Rec, text } from "../../shell/reply";
 import type { Session } from "../../shell/session";
 import { readSettled } from "../../shell/settled-read";
+import { webPageHref } from "../../shell/web-page";
 import { NOTICE_BOARD_READ, NOTICE_NOTE, pictureOf } from "./bulletin";
 import { NotFoundCard } from "./not-found-card";
 import { pictureName } from "./picture-name";
 import "./bulletin.css";
-import { webPageHref } from "../../shell/web-page";
 
 /** The notice board's read carries no `firstDb`. */
 function pageFields(env: ScreenEnv, offset: number): Fields {

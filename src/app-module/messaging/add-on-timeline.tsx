@@ -7,13 +7,13 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { listRecords, type Rec, text } from "../../shell/reply";
 import type { Session } from "../../shell/session";
 import { readSettled } from "../../shell/settled-read";
+import { webPageHref } from "../../shell/web-page";
 import { NOTICE_NOTE, pictureOf } from "./bulletin";
 import { LikersPanel, useLikers } from "./likers-panel";
 import { NotFoundCard } from "./not-found-card";
 import { pictureName } from "./picture-name";
 import { HEART_PICTURES, type Likes, likesText, useLikes } from "./timeline-likes";
 import "./bulletin.css";
-import { webPageHref } from "../../shell/web-page";
 
 export const TIMELINE_READ = "timeline/read-all.php";
 
