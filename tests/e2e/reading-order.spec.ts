@@ -87,6 +87,18 @@ test("right to left: dates, counts, brackets and full stops read as they were wr
   expect(await misorderedTexts(page), "the confirm dialog").toEqual([]);
 });
 
+/** The marks sheet of 5/A Science, whose column heads hold "Practical". */
+const MARKS_SHEET = buildAddress("/app-module/exam-class-marks-detail", [
+  ["class", "5"],
+  ["section", "A"],
+  ["subject_id", "502"],
+  ["subject_title", "Science"],
+  ["subject_type", "0"],
+  ["title", "Class :- 5th"],
+  ["exam", "51"],
+  ["exam_title", "Half Yearly"],
+]);
+
 /** Screens with tiles and column heads whose words must stay whole at 320 px. */
 const TILE_SCREENS: Array<[string, string, string]> = [
   ["dashboard", "/app-module/index", "Examination"],
@@ -109,20 +121,7 @@ const TILE_SCREENS: Array<[string, string, string]> = [
     ]),
     "Entrepreneurship",
   ],
-  [
-    "marks-sheet",
-    buildAddress("/app-module/exam-class-marks-detail", [
-      ["class", "5"],
-      ["section", "A"],
-      ["subject_id", "502"],
-      ["subject_title", "Science"],
-      ["subject_type", "0"],
-      ["title", "Class :- 5th"],
-      ["exam", "51"],
-      ["exam_title", "Half Yearly"],
-    ]),
-    "Practical",
-  ],
+  ["marks-sheet", MARKS_SHEET, "Practical"],
 ];
 
 for (const [theme, direction] of [
@@ -322,6 +321,7 @@ test("a screen reader finds a level-one heading, headings in order, named pictur
   await signIn(page, "T1");
   const screens: Array<[string, string, string]> = [
     ...READ_SCREENS,
+    ["marks-sheet", MARKS_SHEET, "View Marks Detail"],
     [
       "subject-day-record",
       buildAddress("/app-module/attendance-day-recordx", [

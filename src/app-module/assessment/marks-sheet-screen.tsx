@@ -94,7 +94,7 @@ function MarksView(props: { sheet: Sheet; params: SheetParams }) {
   const several = sheet.parts > 1;
   return (
     <div class="stack">
-      <h3 class="heading">View Marks Detail</h3>
+      <h2 class="heading">View Marks Detail</h2>
       <section class="card exam-totals">
         {sheet.captions.map((caption, k) => (
           <p key={k}>{`Total ${caption} Marks :: ${shownEntry(sheet.maxima[k])} `}</p>
@@ -189,7 +189,7 @@ function MarksForm(props: { sheet: Sheet; params: SheetParams; correcting: boole
 
   return (
     <form ref={form} class="stack" noValidate onSubmit={save}>
-      <h3 class="heading">{correcting ? "Update Marks Detail" : "Add Marks Detail"}</h3>
+      <h2 class="heading">{correcting ? "Update Marks Detail" : "Add Marks Detail"}</h2>
       <section class="card exam-totals">
         {sheet.captions.map((caption, k) => (
           <label key={k} class="exam-total">
