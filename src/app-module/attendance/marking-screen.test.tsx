@@ -2,6 +2,7 @@ import { screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAddress } from "../../shell/query";
 import { fakeHttp, json } from "../../test-support/fake-http";
+import { formInsertions } from "../../test-support/form-insertions";
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { ClassAttendanceAdd } from "./class-attendance-add";
 import { ClassAttendanceUpdate } from "./class-attendance-update";
@@ -210,6 +211,22 @@ describe("the marking screens", () => {
     await advance(500);
     expect(screen.getByText("No Record Found")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Save Attendance" })).toBeNull();
+  });
+
+  it("puts a class of 40 on the page with as few form insertions as a class of 4", async () => {
+    const classOf = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ ...students[i % 3], id: String(500 + i), leave_status: "0" }));
+    const insertions = (n: number) =>
+      formInsertions(async () => {
+        const view = mountScreen(ClassAttendanceAdd, {
+          address: address(dayWise),
+          http: fakeHttp({ "attendance/date-check.php": json(go(classOf(n))) }),
+        });
+        await advance(500);
+        expect(screen.getAllByTestId("student-row")).toHaveLength(n);
+        view.unmount();
+      });
+    expect(await insertions(40)).toBe(await insertions(4));
   });
 
   it("a reply without body shows the error card rather than loading for good", async () => {

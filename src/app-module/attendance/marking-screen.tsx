@@ -106,7 +106,9 @@ export function MarkingScreen(props: { screen: Screen }) {
       </div>
       <Reveal state={check}>
         {() => (
-          <form class="att-rows" onSubmit={(event) => event.preventDefault()}>
+          // A plain block, not a form: the save reads the row states, and Chromium's cost of
+          // putting a control into a form grows with the controls the form already holds.
+          <div class="att-rows">
             {rows.map((row, i) => (
               <StudentRow
                 key={i}
@@ -121,7 +123,7 @@ export function MarkingScreen(props: { screen: Screen }) {
                 Save Attendance
               </button>
             </div>
-          </form>
+          </div>
         )}
       </Reveal>
     </Frame>

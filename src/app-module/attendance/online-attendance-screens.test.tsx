@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_AVATAR } from "../../shell/files";
 import { buildAddress } from "../../shell/query";
 import { fakeHttp, json } from "../../test-support/fake-http";
+import { formInsertions } from "../../test-support/form-insertions";
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { DAY_RECORD_PATH, SAVE_ATTENDANCE_PATH } from "./online-attendance";
 import { OnlineClassScheduleAttendance } from "./online-class-schedule-attendance";
@@ -246,6 +247,21 @@ describe("marking today's online attendance", () => {
     await mountUpdate(REFUSED);
     expect(screen.getByText("Attendance Can Not Be Checked")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Save Attendance" })).toBeNull();
+  });
+
+  it("puts a class of 40 on the page with as few form insertions as a class of 4", async () => {
+    const dayOf = (n: number) => ({
+      ...DAY,
+      itemCount: n,
+      student: Array.from({ length: n }, (_, i) => ({ ...DAY.student[i % 3], id: String(500 + i) })),
+    });
+    const insertions = (n: number) =>
+      formInsertions(async () => {
+        const view = await mountUpdate(dayOf(n));
+        expect(rows()).toHaveLength(n);
+        view.unmount();
+      });
+    expect(await insertions(40)).toBe(await insertions(4));
   });
 
   it("reads at most itemCount rows", async () => {

@@ -65,7 +65,8 @@ export function OnlineClassScheduleAttendanceUpdate() {
         )}
       >
         {(students) => (
-          <form class="att-rows" onSubmit={(event) => event.preventDefault()}>
+          // A plain block, not a form (see the marking screen): the save reads the marks kept here.
+          <div class="att-rows">
             {students.map((student, i) => (
               <OnlineMarkRow
                 key={i}
@@ -79,7 +80,7 @@ export function OnlineClassScheduleAttendanceUpdate() {
                 Save Attendance
               </button>
             </div>
-          </form>
+          </div>
         )}
       </Reveal>
     </OnlineDayHead>
