@@ -4,13 +4,14 @@
  * marks, and the whole class goes to the server in one save.
  */
 import { useMemo, useRef, useState } from "preact/hooks";
+import { DrawnRow } from "../../shell/drawn-row";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
-import { arrayField, type Rec, readCheck, text } from "../../shell/reply";
-import { type RowStates, useRowStates, useRowValue } from "../../shell/row-state";
+import { arrayField, readCheck, text } from "../../shell/reply";
+import { useRowStates } from "../../shell/row-state";
 import { runWrite } from "../../shell/write";
-import { MarkChooser } from "./mark-chooser";
+import { markRowDrawing, type StudentMarkRow } from "./mark-row-drawing";
 import {
   checkFields,
   checkPath,
@@ -31,15 +32,8 @@ import {
   subjectWiseAttType,
 } from "./marks";
 import { shownOr } from "./params";
-import { StudentRow } from "./student-row";
+import { studentPhoto } from "./student-row";
 import "./attendance.css";
-
-/** A row's fixed parts; its mark lives in the screen's row states, so a tap re-renders one row. */
-interface StudentMarkRow {
-  student: Rec;
-  id: string;
-  appliedLeave: boolean;
-}
 
 /** The guard refuses without asking the server; its card comes after the same delay. */
 const NOTHING_SENT = Promise.resolve(null);
@@ -51,12 +45,13 @@ export function MarkingScreen(props: { screen: Screen }) {
   const [countLine, setCountLine] = useState("-");
   const [rows, setRows] = useState<StudentMarkRow[]>([]);
   const marks = useRowStates<AttendanceMark>();
+  const drawing = useMemo(() => markRowDrawing(marksOffered(subjectWise)), [subjectWise]);
   // The save sends the rows as they are when it goes out.
   const current = useRef(rows);
   current.current = rows;
   const marked = (): MarkRow[] =>
     current.current.map((row, i) => ({
-      id: row.id,
+      id: text(row.student, "id"),
       mark: marks.get(i) ?? startingMark(row.student, props.screen, subjectWise),
     }));
 
@@ -80,7 +75,7 @@ export function MarkingScreen(props: { screen: Screen }) {
       setRows(
         result.students.map((student) => ({
           student,
-          id: text(student, "id"),
+          photo: studentPhoto(env, student),
           appliedLeave: props.screen === "add" && !subjectWise && leaveApplied(student),
         })),
       );
@@ -110,12 +105,14 @@ export function MarkingScreen(props: { screen: Screen }) {
           // putting a control into a form grows with the controls the form already holds.
           <div class="att-rows">
             {rows.map((row, i) => (
-              <StudentRow
+              <DrawnRow
                 key={i}
+                class="card att-student"
+                testId="student-row"
+                row={row}
                 index={i}
-                student={row.student}
-                extra={row.appliedLeave && <p class="att-applied-leave">Applied Leave</p>}
-                end={<RowMarkChooser index={i} marks={marks} choices={marksOffered(subjectWise)} />}
+                states={marks}
+                drawing={drawing}
               />
             ))}
             <div class="card">
@@ -127,22 +124,5 @@ export function MarkingScreen(props: { screen: Screen }) {
         )}
       </Reveal>
     </Frame>
-  );
-}
-
-/** A row's chooser that listens to its own row's mark, so a tap re-renders this row alone. */
-function RowMarkChooser(props: {
-  index: number;
-  marks: RowStates<AttendanceMark>;
-  choices: ReturnType<typeof marksOffered>;
-}) {
-  const mark = useRowValue(props.marks, props.index);
-  return (
-    <MarkChooser
-      index={props.index}
-      mark={mark ?? 1}
-      choices={props.choices}
-      onChoose={(next) => props.marks.set(props.index, next)}
-    />
   );
 }
