@@ -202,6 +202,17 @@ export interface RowFigures {
   tap: number;
 }
 
+/** When the end of the first frame came in which `count` student rows were on the page. */
+export const rowsPainted = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      window.benchPainted(() => {
+        const rows = document.querySelectorAll(".att-marks");
+        return rows.length === n && (rows[n - 1] as HTMLElement).checkVisibility();
+      }),
+    count,
+  );
+
 /** Reply -> 200 rows painted, then 20 taps, on a signed-in context. */
 export async function rowsAndTaps(context: BrowserContext, origin: string, side: Side, taps: boolean) {
   const page = await slowPage(context);
@@ -219,14 +230,7 @@ export async function rowsAndTaps(context: BrowserContext, origin: string, side:
   });
   const address = side === "app" ? "/app-module/class-attendance-add" : "/bench-plain/marking";
   await page.goto(`${origin}${address}?${MARKING_QUERY}`);
-  const painted = await page.evaluate(
-    (n) =>
-      window.benchPainted(() => {
-        const rows = document.querySelectorAll(".att-marks");
-        return rows.length === n && (rows[n - 1] as HTMLElement).checkVisibility();
-      }),
-    STUDENTS,
-  );
+  const painted = await rowsPainted(page, STUDENTS);
   const script = (await scriptMs(page)) - scriptAtReply;
   const replyAt = await page.evaluate(() => window.benchReplyAt ?? Number.NaN);
   // BENCH_SHOTS=<folder> keeps a picture of each side's rows, to see that both show the same page.

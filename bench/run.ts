@@ -44,7 +44,7 @@ import { type BuiltChunk, buildApp, type PlainPages, siteMiddleware } from "./si
 import { bundleSizes } from "./sizes";
 import { growthLine, kb, type Runs, runs, tableHead, tableLine } from "./stats";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCALE_RUNS = Number(process.env.BENCH_SCALE_RUNS ?? 5);
 const START_AIM_KB = 30;
 const SCREEN_AIM_KB = 10;

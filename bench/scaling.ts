@@ -8,7 +8,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { school } from "../sandbox/data/school";
 import { adminCacheKeys, type BubbleRecord, cacheOwner, envelopeText } from "../src/shell/message-cache";
-import { cdpOf, classOf, MARKING_QUERY, type Side, slowPage } from "./jobs";
+import { cdpOf, classOf, MARKING_QUERY, rowsPainted, type Side, slowPage } from "./jobs";
 
 export const MARKING_SIZES = [100, 400, 1600] as const;
 export const ONLINE_SIZES = [400, 1600] as const;
@@ -75,14 +75,7 @@ export async function rowsShown(
       route.fulfill({ contentType: "application/json", body }),
     );
     await page.goto(`${origin}${side === "app" ? rows.app : rows.plain}`);
-    const painted = await page.evaluate(
-      (n) =>
-        window.benchPainted(() => {
-          const groups = document.querySelectorAll(".att-marks");
-          return groups.length === n && (groups[n - 1] as HTMLElement).checkVisibility();
-        }),
-      count,
-    );
+    const painted = await rowsPainted(page, count);
     const replyAt = await page.evaluate(() => window.benchReplyAt ?? Number.NaN);
     return { shown: painted - replyAt, heap: await heapAfterGc(page) };
   } finally {

@@ -4,14 +4,13 @@
  * marks, and the whole class goes to the server in one save.
  */
 import { useMemo, useRef, useState } from "preact/hooks";
-import { DrawnRow } from "../../shell/drawn-row";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
 import { arrayField, readCheck, text } from "../../shell/reply";
 import { useRowStates } from "../../shell/row-state";
 import { runWrite } from "../../shell/write";
-import { markRowDrawing, type StudentMarkRow } from "./mark-row-drawing";
+import { MarkRows, markRowDrawing, type StudentMarkRow } from "./mark-rows";
 import {
   checkFields,
   checkPath,
@@ -100,28 +99,7 @@ export function MarkingScreen(props: { screen: Screen }) {
         <p class="subheading att-count">{countLine}</p>
       </div>
       <Reveal state={check}>
-        {() => (
-          // A plain block, not a form: the save reads the row states, and Chromium's cost of
-          // putting a control into a form grows with the controls the form already holds.
-          <div class="att-rows">
-            {rows.map((row, i) => (
-              <DrawnRow
-                key={i}
-                class="card att-student"
-                testId="student-row"
-                row={row}
-                index={i}
-                states={marks}
-                drawing={drawing}
-              />
-            ))}
-            <div class="card">
-              <button type="button" class="btn btn-success btn-block" onClick={save}>
-                Save Attendance
-              </button>
-            </div>
-          </div>
-        )}
+        {() => <MarkRows rows={rows} marks={marks} drawing={drawing} onSave={save} />}
       </Reveal>
     </Frame>
   );

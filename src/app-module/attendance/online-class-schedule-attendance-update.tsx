@@ -5,13 +5,12 @@
  */
 import { useMemo } from "preact/hooks";
 import { buildAddress, contextFields, readSubjectContext } from "../../shell/contexts";
-import { DrawnRow } from "../../shell/drawn-row";
 import { useEnv } from "../../shell/env";
 import { Reveal } from "../../shell/read";
 import type { Rec } from "../../shell/reply";
 import { type RowStates, rowStates } from "../../shell/row-state";
 import { runWrite } from "../../shell/write";
-import { markRowDrawing } from "./mark-row-drawing";
+import { MarkRows, markRowDrawing } from "./mark-rows";
 import {
   attendedOnline,
   ONLINE_MARKS,
@@ -92,24 +91,11 @@ function OnlineMarkRows(props: {
     [students, env],
   );
   return (
-    // A plain block, not a form (see the marking screen): the save reads the marks kept here.
-    <div class="att-rows">
-      {rows.map((row, i) => (
-        <DrawnRow
-          key={i}
-          class="card att-student"
-          testId="student-row"
-          row={row}
-          index={i}
-          states={marks}
-          drawing={ONLINE_DRAWING}
-        />
-      ))}
-      <div class="card">
-        <button type="button" class="btn btn-success btn-block" onClick={() => props.onSave(students, marks)}>
-          Save Attendance
-        </button>
-      </div>
-    </div>
+    <MarkRows
+      rows={rows}
+      marks={marks}
+      drawing={ONLINE_DRAWING}
+      onSave={() => props.onSave(students, marks)}
+    />
   );
 }

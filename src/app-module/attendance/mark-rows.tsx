@@ -1,11 +1,12 @@
 /**
- * A marking row drawn by hand (see src/shell/drawn-row.tsx): the student's card as the class
- * lists show it (position, photo, name, "Mr. " and the father's name, the "Applied Leave" line
- * when due) and the marks as one segmented control, exactly one chosen, white on its colour.
- * Every text is a text node.
+ * The rows of the marking screens, drawn by hand (see src/shell/drawn-row.tsx): each the
+ * student's card as the class lists show it (position, photo, name, "Mr. " and the father's
+ * name, the "Applied Leave" line when due) with the marks as one segmented control, exactly
+ * one chosen, white on its colour; the save button under them. Every text is a text node.
  */
-import type { RowDrawing } from "../../shell/drawn-row";
+import { DrawnRow, type RowDrawing } from "../../shell/drawn-row";
 import { type Rec, text } from "../../shell/reply";
+import type { RowStates } from "../../shell/row-state";
 import { type MarkChoice, UNCHOSEN_COLOUR } from "./marks";
 
 /** A row's fixed parts; its mark lives in the screen's row states. */
@@ -77,4 +78,37 @@ export function markRowDrawing<M extends number>(
       return choices.find((choice) => String(choice.mark) === radio.value)?.mark;
     },
   };
+}
+
+/**
+ * The rows and the save under them, in a plain block rather than a form: the save reads the
+ * row states, and Chromium's cost of putting a control into a form grows with the controls the
+ * form already holds.
+ */
+export function MarkRows<M extends number>(props: {
+  rows: readonly StudentMarkRow[];
+  marks: RowStates<M>;
+  drawing: RowDrawing<StudentMarkRow, M>;
+  onSave: () => void;
+}) {
+  return (
+    <div class="att-rows">
+      {props.rows.map((row, i) => (
+        <DrawnRow
+          key={i}
+          class="card att-student"
+          testId="student-row"
+          row={row}
+          index={i}
+          states={props.marks}
+          drawing={props.drawing}
+        />
+      ))}
+      <div class="card">
+        <button type="button" class="btn btn-success btn-block" onClick={props.onSave}>
+          Save Attendance
+        </button>
+      </div>
+    </div>
+  );
 }
