@@ -107,6 +107,7 @@ try {
     new Map(sizes.map((n) => [n, runs(`${what} of ${n}: reply -> rows painted`)]));
   const marking = rows(MARKING_SIZES, "marking, class");
   const online = rows(ONLINE_SIZES, "online correction, class");
+  // Taken with the smallest and the largest class only.
   const heaps = new Map(MARKING_SIZES.map((n) => [n, runs(`heap at ${n}`)]));
   const chats = new Map(CHAT_SIZES.map((n) => [n, runs(`chat opened with ${n} stored -> painted`)]));
   const firstPage = runs(`timeline page 1 of ${TIMELINE_PAGE}: tap -> painted`);
@@ -120,7 +121,8 @@ try {
   for (let run = 0; run < SCALE_RUNS; run += 1) {
     for (const side of sides) {
       for (const n of MARKING_SIZES) {
-        const result = await rowsShown(contexts[side], origin, side, "marking", n);
+        const heap = n === MARKING_SIZES[0] || n === MARKING_SIZES[MARKING_SIZES.length - 1];
+        const result = await rowsShown(contexts[side], origin, side, "marking", n, heap);
         marking.get(n)?.[side].push(result.shown);
         heaps.get(n)?.[side].push(result.heap);
       }

@@ -59,13 +59,14 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Reply -> `count` rows painted, the reveal run at once; with `heap`, the heap after that. */
+/** Reply -> `count` rows painted, the reveal run at once; with `heap`, the heap after that (else NaN). */
 export async function rowsShown(
   context: BrowserContext,
   origin: string,
   side: Side,
   screen: RowsScreen,
   count: number,
+  heap = false,
 ): Promise<{ shown: number; heap: number }> {
   const rows = ROWS[screen];
   const page = await slowPage(context, { revealAtOnce: true });
@@ -77,7 +78,7 @@ export async function rowsShown(
     await page.goto(`${origin}${side === "app" ? rows.app : rows.plain}`);
     const painted = await rowsPainted(page, count);
     const replyAt = await page.evaluate(() => window.benchReplyAt ?? Number.NaN);
-    return { shown: painted - replyAt, heap: await heapAfterGc(page) };
+    return { shown: painted - replyAt, heap: heap ? await heapAfterGc(page) : Number.NaN };
   } finally {
     await page.close();
   }
@@ -170,6 +171,8 @@ export async function timelineTaps(context: BrowserContext, origin: string, side
       async ([size, taps]) => {
         const times: number[] = [];
         for (let k = 1; k <= taps; k += 1) {
+          // What the last page left to do after its paint (effects, a collection) settles first.
+          await new Promise((resolve) => setTimeout(resolve, 200));
           await window.benchPainted(() => true);
           const button = document.querySelector<HTMLElement>(".load-more");
           if (button === null) break;
