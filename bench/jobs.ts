@@ -4,10 +4,11 @@
  * in which the awaited markup is on screen (a message posted from that frame's animation
  * callback runs once the frame's style, layout and paint are done).
  */
-import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { school } from "../sandbox/data/school";
 import { launchAddress } from "../sandbox/launch";
 import { chromiumPath } from "../tests/e2e/chromium";
+import { median } from "./stats";
 
 export const STUDENTS = 200;
 export const REVEAL_MS = 500;
@@ -25,11 +26,25 @@ declare global {
   }
 }
 
+/** What a page of the bench is watched for. */
+export interface PageWatch {
+  /** Selector whose first paint is taken as `benchStart` ("" for none). */
+  start?: string;
+  /**
+   * Runs the reveal timers (REVEAL_MS) of both sides at once, so the whole render of a list
+   * counts rather than the part left over after the delay.
+   */
+  revealAtOnce?: boolean;
+}
+
+/** The reads whose reply time is taken as `benchReplyAt`. */
+const TIMED_READS = ["/attendance/date-check", "/online-class/read-online-class-day-att-record"];
+
 /**
- * In every page: the paint watch, and the time the day check's reply arrives. Plain text, not
+ * In every page: the paint watch, and the time the list's reply arrives. Plain text, not
  * a function of this file: the compiled function would call helpers the page does not have.
  */
-function pageHelpers(startSelector: string): string {
+function pageHelpers(watch: PageWatch): string {
   return `
     window.benchPainted = (test) => new Promise((resolve) => {
       const frame = () => {
@@ -40,13 +55,18 @@ function pageHelpers(startSelector: string): string {
       };
       requestAnimationFrame(frame);
     });
+    if (${watch.revealAtOnce === true}) {
+      const later = window.setTimeout.bind(window);
+      window.setTimeout = (run, delay, ...rest) => later(run, delay === ${REVEAL_MS} ? 0 : delay, ...rest);
+    }
+    const timed = ${JSON.stringify(TIMED_READS)};
     const fetchOriginal = window.fetch.bind(window);
     window.fetch = async (...args) => {
       const response = await fetchOriginal(...args);
-      if (String(args[0]).includes("/attendance/date-check")) window.benchReplyAt = performance.now();
+      if (timed.some((path) => String(args[0]).includes(path))) window.benchReplyAt = performance.now();
       return response;
     };
-    const selector = ${JSON.stringify(startSelector)};
+    const selector = ${JSON.stringify(watch.start ?? "")};
     if (selector !== "") {
       const watch = () => window.benchPainted(() => document.querySelector(selector) !== null)
         .then((at) => { window.benchStart = at; });
@@ -55,9 +75,9 @@ function pageHelpers(startSelector: string): string {
     }`;
 }
 
-async function slowPage(context: BrowserContext, startSelector = ""): Promise<Page> {
+export async function slowPage(context: BrowserContext, watch: PageWatch = {}): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript(pageHelpers(startSelector));
+  await page.addInitScript(pageHelpers(watch));
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await cdp.send("Performance.enable");
@@ -65,13 +85,14 @@ async function slowPage(context: BrowserContext, startSelector = ""): Promise<Pa
   return page;
 }
 
+export const cdpOf = (page: Page) => (page as unknown as { cdp: CDPSession }).cdp;
+
 async function scriptMs(page: Page): Promise<number> {
-  const cdp = (page as unknown as { cdp: import("@playwright/test").CDPSession }).cdp;
-  const { metrics } = await cdp.send("Performance.getMetrics");
+  const { metrics } = await cdpOf(page).send("Performance.getMetrics");
   return (metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0) * 1000;
 }
 
-const newContext = (browser: Browser) =>
+export const newContext = (browser: Browser) =>
   browser.newContext({ ignoreHTTPSErrors: true, viewport: VIEWPORT, isMobile: true, hasTouch: true });
 
 export type Side = "app" | "plain";
@@ -94,7 +115,7 @@ function signInAddress(origin: string, side: Side): string {
 export async function signInToDashboard(browser: Browser, origin: string, side: Side): Promise<number> {
   const context = await newContext(browser);
   try {
-    const page = await slowPage(context, ".tile-card .tile");
+    const page = await slowPage(context, { start: ".tile-card .tile" });
     await page.goto(signInAddress(origin, side), { waitUntil: "commit" });
     await page.waitForFunction(() => window.benchStart !== undefined, null, { timeout: 60_000 });
     return await page.evaluate(() => window.benchStart as number);
@@ -119,17 +140,28 @@ export async function dashboardMarkup(browser: Browser, origin: string): Promise
 }
 
 /**
- * The marking screen's markup as the app paints it before the reply (frame, heading, loading
- * card), for the plain page's static copy: both sides then lay out and paint the same page.
+ * A screen's markup as the app paints it while its read is held back (frame, heading, loading
+ * card), for a plain page's static copy: both sides then lay out and paint the same page.
+ * `prepare` runs in the page before the screen opens (a stored chat, say).
  */
-export async function markingMarkup(browser: Browser, origin: string): Promise<string> {
+export async function screenMarkup(
+  browser: Browser,
+  origin: string,
+  address: string,
+  heldRead: string,
+  prepare?: () => void,
+): Promise<string> {
   const context = await signedIn(browser, origin, "app");
   try {
     const page = await context.newPage();
-    await page.route("**/teacher-api/attendance/date-check.php*", () => {
+    await page.route(`**/teacher-api/${heldRead}*`, () => {
       // no answer: the screen stays on its loading card
     });
-    await page.goto(`${origin}/app-module/class-attendance-add?${MARKING_QUERY}`);
+    if (prepare !== undefined) {
+      await page.goto(`${origin}/`);
+      await page.evaluate(prepare);
+    }
+    await page.goto(`${origin}${address}`);
     await page.waitForSelector(".load-card");
     await page.waitForSelector(".preloader", { state: "detached" });
     return await page.evaluate(() => document.getElementById("app")?.innerHTML ?? "");
@@ -138,12 +170,20 @@ export async function markingMarkup(browser: Browser, origin: string): Promise<s
   }
 }
 
-const MARKING_QUERY =
+export const markingMarkup = (browser: Browser, origin: string) =>
+  screenMarkup(
+    browser,
+    origin,
+    `/app-module/class-attendance-add?${MARKING_QUERY}`,
+    "attendance/date-check.php",
+  );
+
+export const MARKING_QUERY =
   "class=5&section=A&title=Class%20%3A-%205th&cteacher=1&token=5%2C0" +
   "&subject=0&subject_title=0&subject_type=0&date=0&att_type=0";
 
-function classOf200() {
-  return Array.from({ length: STUDENTS }, (_, i) => ({
+export function classOf(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
     id: String(10_000 + i),
     name: `Student ${i + 1}`,
     father: `Parent ${i + 1}`,
@@ -162,6 +202,17 @@ export interface RowFigures {
   tap: number;
 }
 
+/** When the end of the first frame came in which `count` student rows were on the page. */
+export const rowsPainted = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      window.benchPainted(() => {
+        const rows = document.querySelectorAll(".att-marks");
+        return rows.length === n && (rows[n - 1] as HTMLElement).checkVisibility();
+      }),
+    count,
+  );
+
 /** Reply -> 200 rows painted, then 20 taps, on a signed-in context. */
 export async function rowsAndTaps(context: BrowserContext, origin: string, side: Side, taps: boolean) {
   const page = await slowPage(context);
@@ -173,20 +224,13 @@ export async function rowsAndTaps(context: BrowserContext, origin: string, side:
       body: JSON.stringify({
         itemCount: STUDENTS,
         body: [{ status: 1, title: "", date: "2027-01-04" }],
-        student: classOf200(),
+        student: classOf(STUDENTS),
       }),
     });
   });
   const address = side === "app" ? "/app-module/class-attendance-add" : "/bench-plain/marking";
   await page.goto(`${origin}${address}?${MARKING_QUERY}`);
-  const painted = await page.evaluate(
-    (n) =>
-      window.benchPainted(() => {
-        const rows = document.querySelectorAll(".att-marks");
-        return rows.length === n && (rows[n - 1] as HTMLElement).checkVisibility();
-      }),
-    STUDENTS,
-  );
+  const painted = await rowsPainted(page, STUDENTS);
   const script = (await scriptMs(page)) - scriptAtReply;
   const replyAt = await page.evaluate(() => window.benchReplyAt ?? Number.NaN);
   // BENCH_SHOTS=<folder> keeps a picture of each side's rows, to see that both show the same page.
@@ -215,15 +259,6 @@ async function tapTimes(page: Page): Promise<number> {
     return result;
   });
   return median(times);
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 /** A context signed in on the given side, for the row runs. */

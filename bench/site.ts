@@ -1,5 +1,5 @@
 /**
- * The production build the bench measures, and the two plain hand-written pages it is set
+ * The production build the bench measures, and the plain hand-written pages it is set
  * against, served on the sandbox's own origin (the build names that origin in its settings).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -8,6 +8,7 @@ import { extname, join, normalize } from "node:path";
 import { build } from "vite";
 import { appSettings, type Middleware, ROOT } from "../sandbox/server";
 import { marksOffered, UNCHOSEN_COLOUR } from "../src/app-module/attendance/marks";
+import { ONLINE_MARKS } from "../src/app-module/attendance/online-attendance";
 import { DEFAULT_AVATAR, DEFAULT_AVATAR_2 } from "../src/shell/files";
 
 export interface BuiltChunk {
@@ -52,34 +53,52 @@ export async function buildApp(port: number, outDir: string): Promise<BuiltChunk
 
 const PLAIN = join(ROOT, "bench", "plain");
 
-/** What the plain pages need of the app's settings: the same avatars, letters and colours. */
-function plainConfig(signIn: string): string {
+/** What the plain pages need of the app's settings: the same avatars, letters, colours and pictures. */
+function plainConfig(signIn: string, page: string): string {
   return JSON.stringify({
+    page,
     signIn,
     avatar: DEFAULT_AVATAR,
     avatar2: DEFAULT_AVATAR_2,
     unchosen: UNCHOSEN_COLOUR,
     choices: marksOffered(false),
+    onlineChoices: ONLINE_MARKS,
+    // The timeline's hearts (its module draws the screen, so it is not loaded here).
+    hearts: { off: "../img/core/heart0.png", on: "../img/core/heart1.png" },
   });
 }
 
+/**
+ * The app's markup the plain pages start from: the dashboard as the app painted it, and each
+ * other screen before its reply (frame, heading, loading card).
+ */
 export interface PlainPages {
-  /** The dashboard's markup as the app painted it: the plain page shows it as static markup. */
   dashboard: string;
-  /** The marking screen's markup before its reply (frame, heading, loading card). */
   marking: string;
+  online: string;
+  chat: string;
+  timeline: string;
 }
+
+/** Each plain page but the sign-in: its script, and the markup it starts from. */
+const SCREEN_PAGES: Record<string, { script: string; markup: keyof PlainPages }> = {
+  marking: { script: "marking.js", markup: "marking" },
+  online: { script: "marking.js", markup: "online" },
+  chat: { script: "chat.js", markup: "chat" },
+  timeline: { script: "timeline.js", markup: "timeline" },
+};
 
 function plainPage(outDir: string, port: number, page: string, plain: PlainPages): string {
   const styles = readdirCss(outDir)
     .map((file) => `<link rel="stylesheet" href="/assets/${file}" />`)
     .join("");
   const signIn = `https://localhost:${port}/corex/teacher-api/userAuth.php`;
-  const head = `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />${styles}<script>window.BENCH=${plainConfig(signIn)}</script></head>`;
-  if (page === "signin") {
+  const head = `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />${styles}<script>window.BENCH=${plainConfig(signIn, page)}</script></head>`;
+  const screen = SCREEN_PAGES[page];
+  if (screen === undefined) {
     return `${head}<body><div id="app"><p>Establishing Connection..</p></div><template id="dashboard">${plain.dashboard}</template><script src="/bench-plain/signin.js"></script></body></html>`;
   }
-  return `${head}<body><div id="app">${plain.marking}</div><script src="/bench-plain/marking.js"></script></body></html>`;
+  return `${head}<body><div id="app">${plain[screen.markup]}</div><script src="/bench-plain/${screen.script}"></script></body></html>`;
 }
 
 function readdirCss(outDir: string): string[] {
@@ -103,7 +122,7 @@ export function siteMiddleware(outDir: string, port: number, plain: PlainPages):
       const name = path.slice("/bench-plain/".length);
       if (name.endsWith(".js"))
         return sendFile(res, join(PLAIN, normalize(name).replace(/^(\.\.[/\\])+/, "")));
-      const page = name === "marking" ? "marking" : "signin";
+      const page = name in SCREEN_PAGES ? name : "signin";
       res.writeHead(200, { "Content-Type": TYPES[".html"], "Cache-Control": "no-store" });
       res.end(plainPage(outDir, port, page, plain));
       return;

@@ -3,6 +3,7 @@ import { type ComponentType, options } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAddress } from "../../shell/query";
 import { delayed, fakeHttp, json, NO_ANSWER } from "../../test-support/fake-http";
+import { formInsertions } from "../../test-support/form-insertions";
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { ExamClassMarksDetail } from "./exam-class-marks-detail";
 import { ExamClassMarksUpdate } from "./exam-class-marks-update";
@@ -119,6 +120,24 @@ describe("the marks sheet", () => {
       "",
     ]);
   });
+
+  it.each([
+    ["entry", ExamClassMarksDetail, entrySheet],
+    ["correction", ExamClassMarksUpdate, storedSheet],
+  ])(
+    "%s: puts a class of 40 into its form with as few insertions as a class of 4",
+    async (_, Screen, sheet) => {
+      const classOf = (n: number) =>
+        Array.from({ length: n }, (_, i) => ({ ...students[i % 2], id: String(500 + i) }));
+      const insertions = (n: number) =>
+        formInsertions(async () => {
+          const view = await mount(Screen, json({ ...sheet, itemCount: n, body: classOf(n) }));
+          expect(document.querySelectorAll("form [data-testid=marks-row]")).toHaveLength(n);
+          view.unmount();
+        });
+      expect(await insertions(40)).toBe(await insertions(4));
+    },
+  );
 
   it('with one part: "Obtained Marks"', async () => {
     await mount(ExamClassMarksDetail, json({ ...entrySheet, eno: "1", etext: "Written" }));

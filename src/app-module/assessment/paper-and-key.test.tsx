@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAddress } from "../../shell/query";
 import { delayed, fakeHttp, json } from "../../test-support/fake-http";
+import { formInsertions } from "../../test-support/form-insertions";
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { answerConfirm, expectAfter, onScreen, submit } from "../home/account/screen-test-kit";
 import { MCQ } from "./mcq-variants";
@@ -273,6 +274,17 @@ describe("test-detail-answer", () => {
       "C",
       "D",
     ]);
+  });
+
+  it("puts a test of 40 questions into its form with as few insertions as one of 4", async () => {
+    const insertions = (n: number) =>
+      formInsertions(async () => {
+        const view = mount(test(String(n), "0"));
+        await advance();
+        expect(document.querySelectorAll("form [data-testid=key-row]")).toHaveLength(n);
+        view.unmount();
+      });
+    expect(await insertions(40)).toBe(await insertions(4));
   });
 
   it.each([

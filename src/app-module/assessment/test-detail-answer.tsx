@@ -91,15 +91,19 @@ export function TestDetailAnswer() {
   );
 }
 
-/** The rows as one block: hiding or showing the Save button hands back the same rows, untouched. */
+/**
+ * The rows as one block: hiding or showing the Save button hands back the same rows, untouched.
+ * The block is built whole before it joins the form, so the form takes every question's lists
+ * in one insertion (in Chromium each insertion into a form costs more the more controls it holds).
+ */
 function KeyRows(props: { rows: EditorRow[] }) {
   return useMemo(
     () => (
-      <>
+      <div class="stack">
         {props.rows.map((row, index) => (
           <KeyRow key={index} number={index + 1} start={row} />
         ))}
-      </>
+      </div>
     ),
     [props.rows],
   );

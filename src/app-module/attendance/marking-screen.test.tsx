@@ -2,7 +2,9 @@ import { screen, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildAddress } from "../../shell/query";
 import { fakeHttp, json } from "../../test-support/fake-http";
+import { formInsertions } from "../../test-support/form-insertions";
 import { advance, mountScreen } from "../../test-support/mount-screen";
+import { renderedNodes } from "../../test-support/rendered-nodes";
 import { ClassAttendanceAdd } from "./class-attendance-add";
 import { ClassAttendanceUpdate } from "./class-attendance-update";
 
@@ -210,6 +212,40 @@ describe("the marking screens", () => {
     await advance(500);
     expect(screen.getByText("No Record Found")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Save Attendance" })).toBeNull();
+  });
+
+  describe("a long class", () => {
+    const classOf = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ ...students[i % 3], id: String(500 + i), leave_status: "0" }));
+    const shown = async (n: number) => {
+      const view = mountScreen(ClassAttendanceAdd, {
+        address: address(dayWise),
+        http: fakeHttp({ "attendance/date-check.php": json(go(classOf(n))) }),
+      });
+      await advance(500);
+      expect(screen.getAllByTestId("student-row")).toHaveLength(n);
+      view.unmount();
+    };
+
+    it("goes on the page with as few form insertions as a class of 4", async () => {
+      expect(await formInsertions(() => shown(40))).toBe(await formInsertions(() => shown(4)));
+    });
+
+    it("holds each row as two nodes of the screen's tree, and a tap renders nothing", async () => {
+      const perRow = ((await renderedNodes(() => shown(40))) - (await renderedNodes(() => shown(4)))) / 36;
+      expect(perRow).toBeLessThanOrEqual(2);
+      mountScreen(ClassAttendanceAdd, {
+        address: address(dayWise),
+        http: fakeHttp({ "attendance/date-check.php": json(go(students)) }),
+      });
+      await advance(500);
+      const tap = await renderedNodes(async () => {
+        (screen.getAllByRole("radio")[5] as HTMLElement).click();
+        await advance();
+      });
+      expect(tap).toBe(0);
+      expect(chosen()).toEqual(["P", "A", "P"]);
+    });
   });
 
   it("a reply without body shows the error card rather than loading for good", async () => {

@@ -7,10 +7,10 @@ import { useMemo, useRef, useState } from "preact/hooks";
 import { useEnv } from "../../shell/env";
 import { Frame } from "../../shell/frame";
 import { Reveal, showContent, showError, useRead } from "../../shell/read";
-import { arrayField, type Rec, readCheck, text } from "../../shell/reply";
-import { type RowStates, useRowStates, useRowValue } from "../../shell/row-state";
+import { arrayField, readCheck, text } from "../../shell/reply";
+import { useRowStates } from "../../shell/row-state";
 import { runWrite } from "../../shell/write";
-import { MarkChooser } from "./mark-chooser";
+import { MarkRows, markRowDrawing, type StudentMarkRow } from "./mark-rows";
 import {
   checkFields,
   checkPath,
@@ -31,15 +31,8 @@ import {
   subjectWiseAttType,
 } from "./marks";
 import { shownOr } from "./params";
-import { StudentRow } from "./student-row";
+import { studentPhoto } from "./student-row";
 import "./attendance.css";
-
-/** A row's fixed parts; its mark lives in the screen's row states, so a tap re-renders one row. */
-interface StudentMarkRow {
-  student: Rec;
-  id: string;
-  appliedLeave: boolean;
-}
 
 /** The guard refuses without asking the server; its card comes after the same delay. */
 const NOTHING_SENT = Promise.resolve(null);
@@ -51,12 +44,13 @@ export function MarkingScreen(props: { screen: Screen }) {
   const [countLine, setCountLine] = useState("-");
   const [rows, setRows] = useState<StudentMarkRow[]>([]);
   const marks = useRowStates<AttendanceMark>();
+  const drawing = useMemo(() => markRowDrawing(marksOffered(subjectWise)), [subjectWise]);
   // The save sends the rows as they are when it goes out.
   const current = useRef(rows);
   current.current = rows;
   const marked = (): MarkRow[] =>
     current.current.map((row, i) => ({
-      id: row.id,
+      id: text(row.student, "id"),
       mark: marks.get(i) ?? startingMark(row.student, props.screen, subjectWise),
     }));
 
@@ -80,7 +74,7 @@ export function MarkingScreen(props: { screen: Screen }) {
       setRows(
         result.students.map((student) => ({
           student,
-          id: text(student, "id"),
+          photo: studentPhoto(env, student),
           appliedLeave: props.screen === "add" && !subjectWise && leaveApplied(student),
         })),
       );
@@ -105,42 +99,8 @@ export function MarkingScreen(props: { screen: Screen }) {
         <p class="subheading att-count">{countLine}</p>
       </div>
       <Reveal state={check}>
-        {() => (
-          <form class="att-rows" onSubmit={(event) => event.preventDefault()}>
-            {rows.map((row, i) => (
-              <StudentRow
-                key={i}
-                index={i}
-                student={row.student}
-                extra={row.appliedLeave && <p class="att-applied-leave">Applied Leave</p>}
-                end={<RowMarkChooser index={i} marks={marks} choices={marksOffered(subjectWise)} />}
-              />
-            ))}
-            <div class="card">
-              <button type="button" class="btn btn-success btn-block" onClick={save}>
-                Save Attendance
-              </button>
-            </div>
-          </form>
-        )}
+        {() => <MarkRows rows={rows} marks={marks} drawing={drawing} onSave={save} />}
       </Reveal>
     </Frame>
-  );
-}
-
-/** A row's chooser that listens to its own row's mark, so a tap re-renders this row alone. */
-function RowMarkChooser(props: {
-  index: number;
-  marks: RowStates<AttendanceMark>;
-  choices: ReturnType<typeof marksOffered>;
-}) {
-  const mark = useRowValue(props.marks, props.index);
-  return (
-    <MarkChooser
-      index={props.index}
-      mark={mark ?? 1}
-      choices={props.choices}
-      onChoose={(next) => props.marks.set(props.index, next)}
-    />
   );
 }

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_AVATAR } from "../../shell/files";
 import { buildAddress } from "../../shell/query";
 import { fakeHttp, json } from "../../test-support/fake-http";
+import { formInsertions } from "../../test-support/form-insertions";
 import { advance, mountScreen } from "../../test-support/mount-screen";
+import { renderedNodes } from "../../test-support/rendered-nodes";
 import { DAY_RECORD_PATH, SAVE_ATTENDANCE_PATH } from "./online-attendance";
 import { OnlineClassScheduleAttendance } from "./online-class-schedule-attendance";
 import { OnlineClassScheduleAttendanceUpdate } from "./online-class-schedule-attendance-update";
@@ -246,6 +248,27 @@ describe("marking today's online attendance", () => {
     await mountUpdate(REFUSED);
     expect(screen.getByText("Attendance Can Not Be Checked")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Save Attendance" })).toBeNull();
+  });
+
+  it("puts a class of 40 on the page with as few form insertions and tree nodes per row as a class of 4", async () => {
+    const dayOf = (n: number) => ({
+      ...DAY,
+      itemCount: n,
+      student: Array.from({ length: n }, (_, i) => ({ ...DAY.student[i % 3], id: String(500 + i) })),
+    });
+    const shownDay = async (n: number) => {
+      const view = await mountUpdate(dayOf(n));
+      expect(rows()).toHaveLength(n);
+      view.unmount();
+    };
+    expect(await formInsertions(() => shownDay(40))).toBe(await formInsertions(() => shownDay(4)));
+    // Each row is two nodes of the screen's tree, and a tap renders nothing.
+    const perRow =
+      ((await renderedNodes(() => shownDay(40))) - (await renderedNodes(() => shownDay(4)))) / 36;
+    expect(perRow).toBeLessThanOrEqual(2);
+    await mountUpdate();
+    expect(await renderedNodes(() => touch(1, "Present"))).toBe(0);
+    expect(chosen()).toEqual(["Present", "Present", "Absent"]);
   });
 
   it("reads at most itemCount rows", async () => {

@@ -3,13 +3,14 @@
  * per student and saved in one request. Each row keeps its own mark, so a touch redraws only
  * its row; the save reads the marks as they are when the teacher confirms.
  */
-import { useRef, useState } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import { buildAddress, contextFields, readSubjectContext } from "../../shell/contexts";
 import { useEnv } from "../../shell/env";
 import { Reveal } from "../../shell/read";
 import type { Rec } from "../../shell/reply";
+import { type RowStates, rowStates } from "../../shell/row-state";
 import { runWrite } from "../../shell/write";
-import { MarkChooser } from "./mark-chooser";
+import { MarkRows, markRowDrawing } from "./mark-rows";
 import {
   attendedOnline,
   ONLINE_MARKS,
@@ -18,24 +19,22 @@ import {
   SAVE_ATTENDANCE_PATH,
 } from "./online-attendance";
 import { OnlineDayHead, useOnlineDay } from "./online-day";
-import { StudentRow, studentPhotoFirstPlaceholder } from "./student-row";
+import { studentPhotoFirstPlaceholder } from "./student-row";
 import "./attendance.css";
 
 export function OnlineClassScheduleAttendanceUpdate() {
   const env = useEnv();
   const subject = readSubjectContext(env.query);
   const day = useOnlineDay("");
-  // Row i's current mark; the rows write it, the save reads it.
-  const marks = useRef(new Map<number, OnlineMark>());
 
-  const save = (students: readonly Rec[]) =>
+  const save = (students: readonly Rec[], marks: RowStates<OnlineMark>) =>
     void runWrite(env, {
       kind: "save",
       confirm: `About Saving Online Class Attendance ${subject.title}?`,
       send: () => {
         const rows = students.map((student, i) => ({
           student,
-          mark: marks.current.get(i) ?? startingMark(student),
+          mark: marks.get(i) ?? startingMark(student),
         }));
         return env.server.getWrite(SAVE_ATTENDANCE_PATH, [
           ["class", subject.class],
@@ -64,23 +63,7 @@ export function OnlineClassScheduleAttendanceUpdate() {
           <p class="subheading oc-day-line">{`Update Online Class Attendance Detail For :: \n${day.date}`}</p>
         )}
       >
-        {(students) => (
-          <form class="att-rows" onSubmit={(event) => event.preventDefault()}>
-            {students.map((student, i) => (
-              <OnlineMarkRow
-                key={i}
-                index={i}
-                student={student}
-                onChoose={(mark) => marks.current.set(i, mark)}
-              />
-            ))}
-            <div class="card">
-              <button type="button" class="btn btn-success btn-block" onClick={() => save(students)}>
-                Save Attendance
-              </button>
-            </div>
-          </form>
-        )}
+        {(students) => <OnlineMarkRows students={students} onSave={save} />}
       </Reveal>
     </OnlineDayHead>
   );
@@ -88,24 +71,31 @@ export function OnlineClassScheduleAttendanceUpdate() {
 
 const startingMark = (student: Rec): OnlineMark => (attendedOnline(student) ? 1 : 0);
 
-function OnlineMarkRow(props: { index: number; student: Rec; onChoose: (mark: OnlineMark) => void }) {
-  const [mark, setMark] = useState<OnlineMark>(() => startingMark(props.student));
+const ONLINE_DRAWING = markRowDrawing(ONLINE_MARKS);
+
+/** The day's students, each row keeping its own mark, and the save under them. */
+function OnlineMarkRows(props: {
+  students: readonly Rec[];
+  onSave: (students: readonly Rec[], marks: RowStates<OnlineMark>) => void;
+}) {
+  const env = useEnv();
+  const { students } = props;
+  const marks = useMemo(() => rowStates(students.map(startingMark)), [students]);
+  const rows = useMemo(
+    () =>
+      students.map((student) => ({
+        student,
+        photo: studentPhotoFirstPlaceholder(env, student),
+        appliedLeave: false,
+      })),
+    [students, env],
+  );
   return (
-    <StudentRow
-      index={props.index}
-      student={props.student}
-      photo={studentPhotoFirstPlaceholder}
-      end={
-        <MarkChooser
-          index={props.index}
-          mark={mark}
-          choices={ONLINE_MARKS}
-          onChoose={(chosen) => {
-            setMark(chosen);
-            props.onChoose(chosen);
-          }}
-        />
-      }
+    <MarkRows
+      rows={rows}
+      marks={marks}
+      drawing={ONLINE_DRAWING}
+      onSave={() => props.onSave(students, marks)}
     />
   );
 }
