@@ -12,6 +12,7 @@ import {
   monthInRange,
   monthWeeks,
   parseDay,
+  spokenDay,
   startMonth,
   WEEKDAY_NAMES,
 } from "./date-field-logic";
@@ -224,7 +225,7 @@ function DayButton(props: {
       type="button"
       class={classes.join(" ")}
       disabled={!props.open}
-      aria-label={formatDay(props.day)}
+      aria-label={spokenDay(props.day)}
       aria-pressed={props.picked}
       onClick={() => props.onPick(props.day)}
     >
