@@ -134,11 +134,10 @@ export const smallTapTargets = (page: Page): Promise<string[]> =>
         "[role=link]",
         "[onclick]",
       ].join(", ");
-      const shown = (el: Element) => {
-        if (el.closest("[inert], [aria-hidden='true']")) return false;
-        const style = getComputedStyle(el);
-        return style.visibility !== "hidden" && style.display !== "none";
-      };
+      // Left out: what is hidden, behind `inert`, or inside a closed <details>.
+      const shown = (el: Element) =>
+        !el.closest("[inert], [aria-hidden='true']") &&
+        el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
       const name = (el: Element) =>
         `${el.tagName.toLowerCase()}.${String(el.className).trim().replace(/\s+/g, ".")} "${(
           el.getAttribute("aria-label") ??
@@ -208,14 +207,25 @@ export const DESTRUCTIVE_ROOM = 12;
 export const crowdedDestructive = (page: Page): Promise<string[]> =>
   page.evaluate((room) => {
     const targets = [...document.querySelectorAll("a[href], button, select, input, [role=button]")].filter(
-      (el) => !el.closest("[inert], [aria-hidden='true']") && el.getBoundingClientRect().width > 0,
+      (el) =>
+        !el.closest("[inert], [aria-hidden='true']") &&
+        el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
+        el.getBoundingClientRect().width > 0,
     );
+    // The fixed bars (header, footer tabs) a page scrolls under are a layer of their own.
+    const layer = (el: Element): Element | null => {
+      for (let up: Element | null = el; up !== null; up = up.parentElement) {
+        if (getComputedStyle(up).position === "fixed") return up;
+      }
+      return null;
+    };
     const found: string[] = [];
     for (const danger of document.querySelectorAll(".btn-danger")) {
       if (!targets.includes(danger)) continue;
       const a = danger.getBoundingClientRect();
       for (const other of targets) {
         if (other === danger || other.contains(danger) || danger.contains(other)) continue;
+        if (layer(other) !== layer(danger)) continue;
         const b = other.getBoundingClientRect();
         const across = Math.max(b.left - a.right, a.left - b.right);
         const down = Math.max(b.top - a.bottom, a.top - b.bottom);

@@ -17,6 +17,20 @@ export interface CataloguedScreen {
   shows: { text: string } | { selector: string };
 }
 
+/** Priya Nair of 5 A, as the student lists pass her on */
+const PRIYA =
+  "id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1";
+/** Kabir Khan of 5 A */
+const KABIR =
+  "id=103&name=Kabir%20Khan&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=1";
+/** Dev Mehta of 6 B, a class the teacher only teaches in */
+const DEV =
+  "id=201&name=Dev%20Mehta&class=6&section=B&title=Class%20%3A-%206th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=0";
+/** 5 A, where the sample teacher is the class teacher */
+const CLASS_5A = "class=5&section=A&title=Class%20%3A-%205th&cteacher=1";
+/** 8 C, whose names carry "&", "+" and more */
+const CLASS_8C = "class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience";
+
 export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   { part: "home 1", screen: "index", address: "index", shows: { selector: ".greeting-name" } },
   { part: "home 1", screen: "console", address: "console", shows: { text: "Examination Marks" } },
@@ -29,8 +43,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "home 1",
     screen: "subject-select",
-    address:
-      "subject-select?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&cteacher=1&token=8%2C1&slug=test-add&att_type=1",
+    address: `subject-select?${CLASS_8C}&cteacher=1&token=8%2C1&slug=test-add&att_type=1`,
     shows: { text: "Physics" },
   },
   { part: "home 1", screen: "account-profile", address: "account-profile", shows: { text: "Upload Image" } },
@@ -95,14 +108,13 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "attendance 1",
     screen: "attendance-record",
-    address: "attendance-record?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&token=5%2C0&att_type=0",
+    address: `attendance-record?${CLASS_5A}&token=5%2C0&att_type=0`,
     shows: { text: "HEATMAP" },
   },
   {
     part: "attendance 1",
     screen: "attendance-day-record",
-    address:
-      "attendance-day-record?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&token=5%2C0&date=2026-11-17&subject=0&att_type=0",
+    address: `attendance-day-record?${CLASS_5A}&token=5%2C0&date=2026-11-17&subject=0&att_type=0`,
     shows: { text: "Priya Nair" },
   },
   {
@@ -115,15 +127,13 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "attendance 1",
     screen: "attendance-heatmap-month-choose",
-    address:
-      "attendance-heatmap-month-choose?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&subject_id=0&subject_title=0&subject_type=0&att_type=0",
+    address: `attendance-heatmap-month-choose?${CLASS_5A}&subject_id=0&subject_title=0&subject_type=0&att_type=0`,
     shows: { text: "October 2026" },
   },
   {
     part: "attendance 1",
     screen: "attendance-heatmap-record",
-    address:
-      "attendance-heatmap-record?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&subject_id=0&subject_title=0&subject_type=0&att_type=0&month=11&year=2026&titlex=November%202026",
+    address: `attendance-heatmap-record?${CLASS_5A}&subject_id=0&subject_title=0&subject_type=0&att_type=0&month=11&year=2026&titlex=November%202026`,
     shows: { text: "Click On Date To Add & Update Attendance" },
   },
   {
@@ -135,8 +145,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "attendance 1",
     screen: "class-attendance-add",
-    address:
-      "class-attendance-add?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&token=5%2C0&subject=0&subject_title=0&subject_type=0&date=0&att_type=0",
+    address: `class-attendance-add?${CLASS_5A}&token=5%2C0&subject=0&subject_title=0&subject_type=0&date=0&att_type=0`,
     shows: { text: "Mr. Suresh Nair" },
   },
   {
@@ -156,22 +165,19 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "attendance 2",
     screen: "student-attendance-profile",
-    address:
-      "student-attendance-profile?id=201&name=Dev%20Mehta&class=6&section=B&title=Class%20%3A-%206th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=0&returnx=2&subject=601",
+    address: `student-attendance-profile?${DEV}&returnx=2&subject=601`,
     shows: { text: "Choose Month" },
   },
   {
     part: "attendance 2",
     screen: "student-attendance-profile-inner",
-    address:
-      "student-attendance-profile-inner?id=201&name=Dev%20Mehta&class=6&section=B&title=Class%20%3A-%206th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=0&returnx=2&subject=601&month=11&year=2026&titlex=November%202026&att_count=4%2C11%2C0%2C0%2C0",
+    address: `student-attendance-profile-inner?${DEV}&returnx=2&subject=601&month=11&year=2026&titlex=November%202026&att_count=4%2C11%2C0%2C0%2C0`,
     shows: { text: "Selected Month :: November 2026" },
   },
   {
     part: "attendance 2",
     screen: "student-attendance-subject-choose",
-    address:
-      "student-attendance-subject-choose?id=201&name=Dev%20Mehta&class=6&section=B&title=Class%20%3A-%206th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=0&returnx=2",
+    address: `student-attendance-subject-choose?${DEV}&returnx=2`,
     shows: { text: "Choose Subject" },
   },
   {
@@ -218,15 +224,13 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "coursework 1",
     screen: "homework-method",
-    address:
-      "homework-method?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&cteacher=1&token=8%2C1&att_type=1",
+    address: `homework-method?${CLASS_8C}&cteacher=1&token=8%2C1&att_type=1`,
     shows: { text: "Share From Video Library" },
   },
   {
     part: "coursework 1",
     screen: "homework-subject-select",
-    address:
-      "homework-subject-select?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&token=8%2C1&method=homework-send-image&method_slug=Text&type=1",
+    address: `homework-subject-select?${CLASS_8C}&token=8%2C1&method=homework-send-image&method_slug=Text&type=1`,
     shows: { text: "Physics" },
   },
   {
@@ -238,8 +242,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "coursework 1",
     screen: "homework-send-image",
-    address:
-      "homework-send-image?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&token=8%2C1&method_slug=Text&subject_id=801&subject_title=Physics&type=1",
+    address: `homework-send-image?${CLASS_8C}&token=8%2C1&method_slug=Text&subject_id=801&subject_title=Physics&type=1`,
     shows: { text: "All Section" },
   },
   {
@@ -252,8 +255,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "coursework 1",
     screen: "homework-send-video",
-    address:
-      "homework-send-video?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&token=8%2C1&method_slug=Video&subject_id=801&subject_title=Physics&type=3",
+    address: `homework-send-video?${CLASS_8C}&token=8%2C1&method_slug=Video&subject_id=801&subject_title=Physics&type=3`,
     shows: { text: "All Section" },
   },
   {
@@ -266,7 +268,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "coursework 2",
     screen: "notes-method",
-    address: "notes-method?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&token=5%2C0&att_type=0",
+    address: `notes-method?${CLASS_5A}&token=5%2C0&att_type=0`,
     shows: { text: "PDF" },
   },
   {
@@ -286,8 +288,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "coursework 2",
     screen: "notes-add-pdf",
-    address:
-      "notes-add-pdf?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&token=8%2C1&method_slug=PDF&subject_id=801&subject_title=Physics&type=4",
+    address: `notes-add-pdf?${CLASS_8C}&token=8%2C1&method_slug=PDF&subject_id=801&subject_title=Physics&type=4`,
     shows: { text: "All Section" },
   },
   {
@@ -329,7 +330,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "assessment 1",
     screen: "exam-choose",
-    address: "exam-choose?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&token=5%2C0&att_type=0",
+    address: `exam-choose?${CLASS_5A}&token=5%2C0&att_type=0`,
     shows: { text: "Unit Test" },
   },
   {
@@ -356,15 +357,13 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "assessment 1",
     screen: "student-exam-profile",
-    address:
-      "student-exam-profile?id=103&name=Kabir%20Khan&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=1",
+    address: `student-exam-profile?${KABIR}`,
     shows: { text: "Annual Profile" },
   },
   {
     part: "assessment 1",
     screen: "student-exam-detail",
-    address:
-      "student-exam-detail?id=103&name=Kabir%20Khan&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=1&eid=51&etext=Theory%2CPractical&ecount=2&exam=Half%20Yearly",
+    address: `student-exam-detail?${KABIR}&eid=51&etext=Theory%2CPractical&ecount=2&exam=Half%20Yearly`,
     shows: { text: "Total Marks" },
   },
   {
@@ -378,8 +377,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "assessment 1",
     screen: "test-add",
-    address:
-      "test-add?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&subject_id=801&subject_title=Physics",
+    address: `test-add?${CLASS_8C}&subject_id=801&subject_title=Physics`,
     shows: { text: "Test Time Slot" },
   },
   {
@@ -428,8 +426,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "assessment 2",
     screen: "assignment-add",
-    address:
-      "assignment-add?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&subject_id=801&subject_title=Physics",
+    address: `assignment-add?${CLASS_8C}&subject_id=801&subject_title=Physics`,
     shows: { text: "Assignment Time Slot" },
   },
   {
@@ -483,7 +480,7 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "students 1",
     screen: "class-profile",
-    address: "class-profile?class=5&section=A&title=Class%20%3A-%205th&cteacher=1",
+    address: `class-profile?${CLASS_5A}`,
     shows: { text: "Transport Profile" },
   },
   {
@@ -495,58 +492,55 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "students 1",
     screen: "class-student-update",
-    address: "class-student-update?class=5&section=A&title=Class%20%3A-%205th&cteacher=1",
+    address: `class-student-update?${CLASS_5A}`,
     shows: { text: "Mr. Imran Khan" },
   },
   {
     part: "students 1",
     screen: "class-student-health",
-    address: "class-student-health?class=5&section=A&title=Class%20%3A-%205th&cteacher=1",
+    address: `class-student-health?${CLASS_5A}`,
     shows: { text: "Not Available" },
   },
   {
     part: "students 1",
     screen: "class-student-rating",
-    address: "class-student-rating?class=5&section=A&title=Class%20%3A-%205th&cteacher=1",
+    address: `class-student-rating?${CLASS_5A}`,
     shows: { text: "Mr. Imran Khan" },
   },
   {
     part: "students 1",
     screen: "class-student-transport",
-    address: "class-student-transport?class=5&section=A&title=Class%20%3A-%205th&cteacher=1",
+    address: `class-student-transport?${CLASS_5A}`,
     shows: { text: "Not Assigned" },
   },
   {
     part: "students 1",
     screen: "class-student-fee",
-    address: "class-student-fee?class=5&section=A&title=Class%20%3A-%205th&cteacher=1",
+    address: `class-student-fee?${CLASS_5A}`,
     shows: { text: "Mr. Imran Khan" },
   },
   {
     part: "students 1",
     screen: "class-student-leave",
-    address: "class-student-leave?class=5&section=A&title=Class%20%3A-%205th&cteacher=1",
+    address: `class-student-leave?${CLASS_5A}`,
     shows: { text: "Cancelled Leave Request" },
   },
   {
     part: "students 1",
     screen: "class-student-leave-record",
-    address:
-      "class-student-leave-record?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&type=0&title1=New%20Leave%20Request",
+    address: `class-student-leave-record?${CLASS_5A}&type=0&title1=New%20Leave%20Request`,
     shows: { text: "Reason :: Fever" },
   },
   {
     part: "students 1",
     screen: "student-profile",
-    address:
-      "student-profile?id=201&name=Dev%20Mehta&class=6&section=B&title=Class%20%3A-%206th&image=..%2Fimg%2Fcore%2Fno-user1.png&image_folder=&cteacher=0&return=2",
+    address: `student-profile?${DEV}&return=2`,
     shows: { text: "Admission No :: ADM-201" },
   },
   {
     part: "students 1",
     screen: "student-profile-add",
-    address:
-      "student-profile-add?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&cteacher=1&token=8%2C1&att_type=1",
+    address: `student-profile-add?${CLASS_8C}&cteacher=1&token=8%2C1&att_type=1`,
     shows: { text: "Student's Name" },
   },
   {
@@ -566,36 +560,31 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "students 2",
     screen: "student-health-profile",
-    address:
-      "student-health-profile?id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1&return=1",
+    address: `student-health-profile?${PRIYA}&return=1`,
     shows: { text: "Update Health Profile" },
   },
   {
     part: "students 2",
     screen: "student-health-profile-update",
-    address:
-      "student-health-profile-update?id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1&return=1",
+    address: `student-health-profile-update?${PRIYA}&return=1`,
     shows: { text: "Student's Height" },
   },
   {
     part: "students 2",
     screen: "student-rating-profile",
-    address:
-      "student-rating-profile?id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1&return=1",
+    address: `student-rating-profile?${PRIYA}&return=1`,
     shows: { text: "Update Rating Profile" },
   },
   {
     part: "students 2",
     screen: "student-rating-profile-update",
-    address:
-      "student-rating-profile-update?id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1&return=1",
+    address: `student-rating-profile-update?${PRIYA}&return=1`,
     shows: { text: "Scholastic Rating" },
   },
   {
     part: "students 2",
     screen: "student-transport-profile",
-    address:
-      "student-transport-profile?id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1&return=1",
+    address: `student-transport-profile?${PRIYA}&return=1`,
     shows: { text: "Update Transport Profile" },
   },
   {
@@ -608,22 +597,20 @@ export const SCREEN_CATALOGUE: readonly CataloguedScreen[] = [
   {
     part: "students 2",
     screen: "student-transport-destination-assign",
-    address:
-      "student-transport-destination-assign?id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1&trig=1&route=R2&route_name=Route%202%20-%20Hill%20View%20%26%20%3CMarket%3E",
+    address: `student-transport-destination-assign?${PRIYA}&trig=1&route=R2&route_name=Route%202%20-%20Hill%20View%20%26%20%3CMarket%3E`,
     shows: { text: "Selected Route :: Route 2 - Hill View & <Market>" },
   },
   {
     part: "students 2",
     screen: "student-fee-profile",
-    address:
-      "student-fee-profile?id=102&name=Priya%20Nair&class=5&section=A&title=Class%20%3A-%205th&image=..%2Fimg%2Fcore%2Fno-user2.png&image_folder=&cteacher=1&return=1",
+    address: `student-fee-profile?${PRIYA}&return=1`,
     shows: { text: "Annual Fee Record" },
   },
   { part: "students 2", screen: "fee", address: "fee", shows: { text: "12th Commerce" } },
   {
     part: "students 2",
     screen: "fee-installment",
-    address: "fee-installment?class=5&section=A&title=Class%20%3A-%205th&cteacher=1&token=5%2C0&att_type=0",
+    address: `fee-installment?${CLASS_5A}&token=5%2C0&att_type=0`,
     shows: { text: "Oct-Dec" },
   },
   {
