@@ -94,7 +94,7 @@ describe("a sample screen: read, date field and save together", () => {
   const fillAndSubmit = async () => {
     fireEvent.click(screen.getByPlaceholderText("Click Here to Select Leave Date"));
     await advance();
-    fireEvent.click(screen.getByRole("button", { name: "2027-01-05" }));
+    fireEvent.click(screen.getByRole("button", { name: "5 January 2027" }));
     fireEvent.input(screen.getByPlaceholderText("Enter Leave Reason Here"), {
       target: { value: "Wedding\nin town" },
     });

@@ -1,8 +1,10 @@
 import type { Page } from "@playwright/test";
+import { parseDay, spokenDay } from "../../src/shell/components/date-field-logic";
 import {
   confirmDialog,
   expect,
   launchAddress,
+  pickerDay,
   resetSandbox,
   sampleTeacher,
   sandboxRequests,
@@ -231,9 +233,11 @@ test("a leave application is listed, and the same day again is refused", async (
   await page.waitForTimeout(600);
   await shot(page, "account-leave-apply-picker");
   const day = picker.locator("button.date-picker-day:not([disabled])").first();
-  const picked = (await day.getAttribute("aria-label")) ?? "";
+  const spoken = (await day.getAttribute("aria-label")) ?? "";
   await day.click();
-  await expect(date).toHaveValue(picked);
+  const picked = await date.inputValue();
+  // The field holds the day the button names.
+  expect(spokenDay(parseDay(picked) ?? { year: 0, month: 1, day: 0 })).toBe(spoken);
 
   await page.getByRole("button", { name: "Apply Leave" }).click();
   await expect(page.getByText("About Leave Date & Reason?")).toBeVisible();
@@ -258,7 +262,7 @@ test("a leave application is listed, and the same day again is refused", async (
 
   await page.getByText("Apply New Leave").click();
   await date.click();
-  await page.getByRole("button", { name: picked }).click();
+  await pickerDay(page, picked).click();
   await page.getByPlaceholder("Enter Leave Reason Here").fill("Again");
   await page.getByRole("button", { name: "Apply Leave" }).click();
   await confirmDialog(page);

@@ -4,6 +4,7 @@ import {
   browserDay,
   expect,
   moveSandboxClock,
+  pickerDay,
   resetSandbox,
   sandboxRequests,
   sandboxState,
@@ -38,7 +39,7 @@ test("a teacher sets an assignment with its sheet, and once it is over remarks o
   await page.goto(ADD);
   await page.getByPlaceholder("Enter Assignment Title Here").fill("Light & Shadow");
   await page.getByPlaceholder("Choose Assignment Date Here").click();
-  await page.getByRole("button", { name: await browserDay(page, 1) }).click();
+  await pickerDay(page, await browserDay(page, 1)).click();
   await page.locator('select[name="time-slot"]').selectOption("10:30");
   await page.getByRole("button", { name: "Add Assignment" }).click();
   await expect(page.getByText("About New Assignment?")).toBeVisible();

@@ -95,3 +95,148 @@ export const lowContrast = (page: Page): Promise<string[]> =>
     }
     return found;
   });
+
+/**
+ * Rows of days, where seven (or eight) targets share the phone's width: each of them is 44 px
+ * high and takes its share of the row, but may be narrower than 44.
+ */
+export const DAY_ROWS = [
+  ".date-picker-day",
+  ".date-picker-step",
+  ".att-calendar .att-day-link",
+  ".cw-day-tab",
+] as const;
+
+/** The smallest target anything a teacher taps may have, and the size of an ordinary one. */
+export const TAP_FLOOR = 24;
+export const TAP_SIZE = 44;
+
+/**
+ * Everything a teacher can tap that is smaller than 44x44 CSS px (a day in a row of days: lower
+ * than 44, or narrower than its share of the row), with its size. The box measured is what the
+ * finger sees: a radio or check box hidden in its label counts as the label.
+ */
+export const smallTapTargets = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    ({ dayRows, floor, size }) => {
+      const tappable = [
+        "a[href]",
+        "button",
+        "select",
+        "summary",
+        "input[type=radio]",
+        "input[type=checkbox]",
+        "input[type=button]",
+        "input[type=submit]",
+        "input[type=file]",
+        "[role=button]",
+        "[role=tab]",
+        "[role=link]",
+        "[onclick]",
+      ].join(", ");
+      // Left out: what is hidden, behind `inert`, or inside a closed <details>.
+      const shown = (el: Element) =>
+        !el.closest("[inert], [aria-hidden='true']") &&
+        el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
+      const name = (el: Element) =>
+        `${el.tagName.toLowerCase()}.${String(el.className).trim().replace(/\s+/g, ".")} "${(
+          el.getAttribute("aria-label") ??
+          el.textContent ??
+          ""
+        )
+          .trim()
+          .slice(0, 30)}"`;
+      const found = new Set<string>();
+      for (const el of document.querySelectorAll(tappable)) {
+        if (!shown(el)) continue;
+        let target: Element = el;
+        let box = el.getBoundingClientRect();
+        if (
+          el instanceof HTMLInputElement &&
+          (el.type === "radio" || el.type === "checkbox" || el.type === "file")
+        ) {
+          const label =
+            el.closest("label") ?? (el.id ? document.querySelector(`label[for="${el.id}"]`) : null);
+          if (label !== null) {
+            const around = label.getBoundingClientRect();
+            if (around.width * around.height >= box.width * box.height) {
+              target = label;
+              box = around;
+            }
+          }
+        }
+        // A hidden file input behind its own button, or a control drawn by something else.
+        if (box.width === 0 || box.height === 0) continue;
+        const style = getComputedStyle(el);
+        if (Number(style.opacity) === 0 && target === el) continue;
+        const w = Math.round(box.width * 10) / 10;
+        const h = Math.round(box.height * 10) / 10;
+        if (w < floor - 0.5 || h < floor - 0.5) {
+          found.add(`${name(target)} ${w}x${h} under ${floor}`);
+          continue;
+        }
+        if (dayRows.some((row) => el.matches(row))) {
+          // Its share of the row: the row's width over the days that sit beside it.
+          const row = el.closest("tr, [role=tablist], .date-picker-head") ?? el.parentElement;
+          const rowBox = row?.getBoundingClientRect();
+          // A calendar's row counts its blank cells too; a row of tabs or arrows, its own.
+          const mates =
+            row === null
+              ? []
+              : row.tagName === "TR"
+                ? [...row.children]
+                : [...row.querySelectorAll(dayRows.join(", "))];
+          const beside = mates.filter((m) => Math.abs(m.getBoundingClientRect().top - box.top) < 2).length;
+          const share = rowBox === undefined || beside === 0 ? size : rowBox.width / beside;
+          if (h < size - 0.5 || w < Math.min(size, share * 0.8) - 0.5) {
+            found.add(`${name(target)} ${w}x${h} in a row of ${beside} (${Math.round(share)} each)`);
+          }
+          continue;
+        }
+        if (w < size - 0.5 || h < size - 0.5) found.add(`${name(target)} ${w}x${h}`);
+      }
+      return [...found];
+    },
+    { dayRows: [...DAY_ROWS], floor: TAP_FLOOR, size: TAP_SIZE },
+  );
+
+/** The room a destructive button keeps from anything else a teacher taps. */
+export const DESTRUCTIVE_ROOM = 12;
+
+/** Destructive buttons (`.btn-danger`) closer than 12 px to another target beside, above or below them. */
+export const crowdedDestructive = (page: Page): Promise<string[]> =>
+  page.evaluate((room) => {
+    const targets = [...document.querySelectorAll("a[href], button, select, input, [role=button]")].filter(
+      (el) =>
+        !el.closest("[inert], [aria-hidden='true']") &&
+        el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
+        el.getBoundingClientRect().width > 0,
+    );
+    // The fixed bars (header, footer tabs) a page scrolls under are a layer of their own.
+    const layer = (el: Element): Element | null => {
+      for (let up: Element | null = el; up !== null; up = up.parentElement) {
+        if (getComputedStyle(up).position === "fixed") return up;
+      }
+      return null;
+    };
+    const found: string[] = [];
+    for (const danger of document.querySelectorAll(".btn-danger")) {
+      if (!targets.includes(danger)) continue;
+      const a = danger.getBoundingClientRect();
+      for (const other of targets) {
+        if (other === danger || other.contains(danger) || danger.contains(other)) continue;
+        if (layer(other) !== layer(danger)) continue;
+        const b = other.getBoundingClientRect();
+        const across = Math.max(b.left - a.right, a.left - b.right);
+        const down = Math.max(b.top - a.bottom, a.top - b.bottom);
+        // Side by side (their heights overlap) or one over the other (their widths overlap).
+        const gap = down < 0 ? across : across < 0 ? down : Math.max(across, down);
+        if (gap < room - 0.5) {
+          found.push(
+            `"${(danger.textContent ?? "").trim()}" ${Math.round(gap)} px from "${(other.textContent ?? other.getAttribute("aria-label") ?? "").trim().slice(0, 20)}"`,
+          );
+        }
+      }
+    }
+    return found;
+  }, DESTRUCTIVE_ROOM);

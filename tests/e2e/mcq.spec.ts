@@ -5,6 +5,7 @@ import {
   browserDay,
   expect,
   moveSandboxClock,
+  pickerDay,
   resetSandbox,
   sandboxRequests,
   sandboxState,
@@ -67,7 +68,7 @@ test("a teacher schedules a test, gives it a paper and a key, and reads its scor
   await page.getByPlaceholder("Enter MCQ Test Title Here").fill("Light & Sound");
   await page.getByPlaceholder("Choose MCQ Date Here").click();
   const tomorrow = await browserDay(page, 1);
-  await page.getByRole("button", { name: tomorrow }).click();
+  await pickerDay(page, tomorrow).click();
   await page.locator('select[name="time-slot"]').selectOption("10:30");
   await page.locator('select[name="timer"]').selectOption("10:00");
   await page.getByRole("button", { name: "Add MCQ Test" }).click();

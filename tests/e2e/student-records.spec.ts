@@ -282,6 +282,21 @@ test("a class teacher approves a leave request and finds it in the approved list
   await expect(rohan).toContainText("Leave Date :: 08/01/2027");
   await rohan.getByRole("button", { name: "Actions" }).click();
   await screenshots(page, "class-student-leave-record");
+  // The menu opens over its own card, not over the next student's, at every phone width.
+  for (const width of [320, 360, 390]) {
+    await page.setViewportSize({ width, height: 780 });
+    const card = await rohan.boundingBox();
+    for (const item of await rohan.getByRole("menuitem").all()) {
+      const box = await item.boundingBox();
+      expect(card).not.toBeNull();
+      expect(box).not.toBeNull();
+      if (card === null || box === null) continue;
+      expect(box.y, `${width} px: above its card`).toBeGreaterThanOrEqual(card.y);
+      expect(box.y + box.height, `${width} px: below its card`).toBeLessThanOrEqual(card.y + card.height);
+      expect(box.x).toBeGreaterThanOrEqual(card.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+  }
   await rohan.getByRole("menuitem", { name: "Approve" }).click();
   await confirm(page, "About your Action on Selected Student Leave?");
   await expect(page.getByText("Leave Updated Successfully")).toBeVisible();

@@ -3,6 +3,7 @@ import { avatarPng } from "../../sandbox/png";
 import { buildAddress } from "../../src/shell/query";
 import {
   expect,
+  pickerDay,
   resetSandbox,
   sandboxRequests,
   sandboxState,
@@ -143,7 +144,7 @@ test("a class teacher adds a student and the class count grows", async ({ page }
     await page.getByLabel("Date Of Birth").click();
     await page.getByRole("combobox", { name: "Year" }).selectOption("2015");
     await page.getByRole("combobox", { name: "Month" }).selectOption("6");
-    await page.getByRole("button", { name: "2015-06-15" }).click();
+    await pickerDay(page, "2015-06-15").click();
     await page.getByLabel("Gender").selectOption("2");
     await page.getByLabel("Category").selectOption("3");
     await page.getByLabel("Aadhar No").fill("123412341234");

@@ -10,12 +10,13 @@
  *     const sent = (await sandboxRequests()).filter((r) => r.path === "attendance/save.php");
  *   });
  */
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { school, type Teacher } from "../../sandbox/data/school";
 import type { StoredFile } from "../../sandbox/files";
 import { type LaunchOptions, launchAddress as shellLaunchAddress } from "../../sandbox/launch";
 import { HOOK_HEADER, HOOK_HEADER_VALUE } from "../../sandbox/local-only";
 import type { LoggedRequest } from "../../sandbox/request-log";
+import { parseDay, spokenDay } from "../../src/shell/components/date-field-logic";
 import { e2ePort } from "./port";
 
 export type { LoggedRequest };
@@ -123,6 +124,15 @@ export const browserDay = (page: Page, days: number): Promise<string> =>
     d.setDate(d.getDate() + n);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
   }, days);
+
+/** The date picker's button of a day given as the field writes it ("2027-01-05"). */
+export function pickerDay(page: Page, date: string): Locator {
+  const day = parseDay(date);
+  if (day === null) throw new Error(`Not a day: ${date}`);
+  return page
+    .getByRole("dialog", { name: "Choose a date" })
+    .getByRole("button", { name: spokenDay(day), exact: true });
+}
 
 /** Says yes in the kit's "are you sure" dialog. */
 export async function confirmDialog(page: Page): Promise<void> {

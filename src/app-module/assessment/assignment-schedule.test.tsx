@@ -126,7 +126,7 @@ describe.each(FORMS)("the $family scheduling form", (f) => {
     if (pickDay) {
       fireEvent.click(date());
       await advance();
-      fireEvent.click(screen.getByRole("button", { name: "2027-01-05" }));
+      fireEvent.click(screen.getByRole("button", { name: "5 January 2027" }));
       await advance();
     }
     choose("time-slot", "10:30");

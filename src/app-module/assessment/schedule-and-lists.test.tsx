@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "../../platform/clock";
 import { buildAddress } from "../../shell/query";
+import { pickerDay } from "../../test-support/date-picker";
 import { delayed, fakeHttp, json } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { answerConfirm, expectAfter, onScreen, submit } from "../home/account/screen-test-kit";
@@ -32,14 +33,13 @@ const choose = (name: string, value: string) =>
     target: { value },
   });
 const form = () => document.querySelector("form");
-const dayOpen = (label: string) =>
-  !(screen.getByRole("button", { name: label }) as HTMLButtonElement).disabled;
+const dayOpen = (date: string) => !pickerDay(date).disabled;
 
 async function fillAll(day = "2027-01-05") {
   fireEvent.input(titleInput(), { target: { value: "Motion & Force" } });
   fireEvent.click(dateField());
   await advance();
-  fireEvent.click(screen.getByRole("button", { name: day }));
+  fireEvent.click(pickerDay(day));
   await advance();
   choose("time-slot", "10:30");
   choose("timer", "15:00");

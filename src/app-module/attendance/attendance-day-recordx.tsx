@@ -7,6 +7,7 @@ import { type SubjectDayTable, subjectDayTable } from "./day-record";
 import { DayScreen } from "./day-screen";
 import { studentPhoto } from "./student-row";
 import "./attendance.css";
+import { TableWrap } from "../../shell/components/table-wrap";
 
 /** One date of a subject-wise class group: students by subjects. */
 export function AttendanceDayRecordx() {
@@ -35,7 +36,7 @@ export function AttendanceDayRecordx() {
     <DayScreen screen="attendance-day-recordx" dateLine={dateLine}>
       <Reveal state={record}>
         {(table) => (
-          <div class="table-wrap">
+          <TableWrap label="Attendance by subject">
             <table class="att-subject-table">
               <thead>
                 <tr>
@@ -65,7 +66,7 @@ export function AttendanceDayRecordx() {
                 ))}
               </tbody>
             </table>
-          </div>
+          </TableWrap>
         )}
       </Reveal>
     </DayScreen>

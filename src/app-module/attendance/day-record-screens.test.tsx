@@ -152,8 +152,8 @@ describe("the day record", () => {
       "2027",
       "2028",
     ]);
-    expect((screen.getByRole("button", { name: "2027-01-02" }) as HTMLButtonElement).disabled).toBe(true);
-    fireEvent.click(screen.getByRole("button", { name: "2027-01-01" }));
+    expect((screen.getByRole("button", { name: "2 January 2027" }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "1 January 2027" }));
     await advance();
     expect(field.value).toBe("2027-01-01");
     fireEvent.submit(field.form as HTMLFormElement);

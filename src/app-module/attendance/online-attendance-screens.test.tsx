@@ -137,8 +137,8 @@ describe("a day's online attendance", () => {
     fireEvent.click(screen.getByPlaceholderText("Click Here to Select Date"));
     await advance();
     // The mount's clock stands at 2027-01-04.
-    expect((screen.getByRole("button", { name: "2027-01-05" }) as HTMLButtonElement).disabled).toBe(true);
-    fireEvent.click(screen.getByRole("button", { name: "2027-01-02" }));
+    expect((screen.getByRole("button", { name: "5 January 2027" }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "2 January 2027" }));
     await advance();
     fireEvent.click(screen.getByRole("button", { name: "Get Details" }));
     expect(view.host.moves).toEqual([

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "../../platform/clock";
+import { pickerDay } from "../../test-support/date-picker";
 import { delayed, fakeHttp, json } from "../../test-support/fake-http";
 import { advance, mountScreen } from "../../test-support/mount-screen";
 import { answerConfirm, expectAfter, onScreen, submit } from "./account/screen-test-kit";
@@ -33,10 +34,10 @@ const mount = (table: Record<string, unknown> = {}) => {
 const dateField = () => screen.getByPlaceholderText("Click Here to Select Leave Date") as HTMLInputElement;
 const form = () => document.querySelector("form");
 
-async function pickDay(label: string) {
+async function pickDay(date: string) {
   fireEvent.click(dateField());
   await advance();
-  fireEvent.click(screen.getByRole("button", { name: label }));
+  fireEvent.click(pickerDay(date));
   await advance();
 }
 
@@ -92,8 +93,7 @@ describe("account-leave-apply", () => {
     mount();
     fireEvent.click(dateField());
     await advance();
-    const open = (label: string) =>
-      !(screen.getByRole("button", { name: label }) as HTMLButtonElement).disabled;
+    const open = (date: string) => !pickerDay(date).disabled;
     expect(open("2027-01-04")).toBe(false);
     expect(open("2027-01-05")).toBe(true);
     expect(open("2027-01-09")).toBe(false);

@@ -286,7 +286,9 @@ describe("account-profile-update", () => {
     expect(years.at(-1)).toBe("2027");
     fireEvent.change(year, { target: { value: "2027" } });
     await advance();
-    expect((screen.getByRole("button", { name: "2027-01-04" }) as HTMLButtonElement).disabled).toBe(false);
-    expect((screen.getByRole("button", { name: "2027-01-05" }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole("button", { name: "4 January 2027" }) as HTMLButtonElement).disabled).toBe(
+      false,
+    );
+    expect((screen.getByRole("button", { name: "5 January 2027" }) as HTMLButtonElement).disabled).toBe(true);
   });
 });

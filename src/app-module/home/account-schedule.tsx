@@ -4,6 +4,7 @@ import { ErrorCard, LoadingCard } from "../../shell/loading/loading-cards";
 import { useRead } from "../../shell/read";
 import { type ScheduleView, scheduleView } from "./account/records";
 import "./account/account.css";
+import { TableWrap } from "../../shell/components/table-wrap";
 
 export const SCHEDULE_READ = "hybrid/read-schedule.php";
 
@@ -46,7 +47,7 @@ function Schedule(props: { view: ScheduleView }) {
           Choose Day
         </ScreenLink>
       </section>
-      <div class="card card-flush table-wrap">
+      <TableWrap label="Day schedule" class="card card-flush">
         <table class="table">
           <thead>
             <tr>
@@ -68,7 +69,7 @@ function Schedule(props: { view: ScheduleView }) {
             ))}
           </tbody>
         </table>
-      </div>
+      </TableWrap>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { listRecords, text } from "../../shell/reply";
 import { HOLIDAYS_READ } from "./bulletin";
 import "./bulletin.css";
+import { TableWrap } from "../../shell/components/table-wrap";
 
 /** The school's holiday list, in the order the server gives it. */
 export function AddOnHolidays() {
@@ -23,7 +24,7 @@ export function AddOnHolidays() {
         <h2 class="heading">Check Details Of School Holiday</h2>
         <Reveal state={holidays}>
           {(rows) => (
-            <div class="table-wrap card card-flush">
+            <TableWrap label="Holidays" class="card card-flush">
               <table class="table holiday-table">
                 <thead>
                   <tr>
@@ -42,7 +43,7 @@ export function AddOnHolidays() {
                   ))}
                 </tbody>
               </table>
-            </div>
+            </TableWrap>
           )}
         </Reveal>
       </div>

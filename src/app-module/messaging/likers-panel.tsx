@@ -5,6 +5,7 @@
  */
 import { useRef, useState } from "preact/hooks";
 import { CloseIcon } from "../../shell/components/icons";
+import { TableWrap } from "../../shell/components/table-wrap";
 import { useEnv } from "../../shell/env";
 import { LoadingCard } from "../../shell/loading/loading-cards";
 import { REVEAL_MS } from "../../shell/read";
@@ -72,7 +73,7 @@ export function LikersPanel(props: { likers: Likers }) {
         ) : (
           <div class="stack">
             <h3 class="heading likers-heading">{view.heading}</h3>
-            <div class="table-wrap">
+            <TableWrap label="Likes">
               <table class="table likers-table">
                 <thead>
                   <tr>
@@ -91,7 +92,7 @@ export function LikersPanel(props: { likers: Likers }) {
                   ))}
                 </tbody>
               </table>
-            </div>
+            </TableWrap>
           </div>
         )}
       </aside>

@@ -4,6 +4,7 @@ import { Reveal, showContent, useRead } from "../../shell/read";
 import { listRecords, text } from "../../shell/reply";
 import { CLASS_FEE_READ, FeeCells, FeeLegend } from "./fee-status";
 import "./records.css";
+import { TableWrap } from "../../shell/components/table-wrap";
 
 /** One instalment's academic and transport fee status for every student of a class. */
 export function FeeClassRecord() {
@@ -33,7 +34,7 @@ export function FeeClassRecord() {
                 <p class="subheading">{`${param("install_title")} (${param("install_date")})`}</p>
               </div>
               <FeeLegend />
-              <div class="table-wrap">
+              <TableWrap label="Fee record">
                 <table class="table fee-table">
                   <thead>
                     <tr>
@@ -56,7 +57,7 @@ export function FeeClassRecord() {
                     ))}
                   </tbody>
                 </table>
-              </div>
+              </TableWrap>
             </>
           )}
         </Reveal>

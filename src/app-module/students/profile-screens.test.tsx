@@ -58,7 +58,7 @@ async function pickBirthday() {
   await advance();
   fireEvent.change(screen.getByRole("combobox", { name: "Month" }), { target: { value: "6" } });
   await advance();
-  fireEvent.click(screen.getByRole("button", { name: "2015-06-15" }));
+  fireEvent.click(screen.getByRole("button", { name: "15 June 2015" }));
   await advance();
 }
 

@@ -1,3 +1,4 @@
+import { TableWrap } from "../../shell/components/table-wrap";
 import { showContent, useRead } from "../../shell/read";
 import { listRecords, text } from "../../shell/reply";
 import { FeeCells, FeeLegend, STUDENT_FEE_READ } from "./fee-status";
@@ -15,7 +16,7 @@ export function StudentFeeProfile() {
         <>
           <h2 class="heading">Annual Fee Record</h2>
           <FeeLegend />
-          <div class="table-wrap">
+          <TableWrap label="Fee record">
             <table class="table fee-table">
               <thead>
                 <tr>
@@ -35,7 +36,7 @@ export function StudentFeeProfile() {
                 ))}
               </tbody>
             </table>
-          </div>
+          </TableWrap>
         </>
       )}
     </StudentRecordScreen>

@@ -86,6 +86,11 @@ export function formatDay(d: Day): string {
 }
 
 /** A form value back into a day; null for "0000-00-00" or any text that is not a real date. */
+/** A day as it is read out ("5 January 2027"): it holds the number shown on its button. */
+export function spokenDay(d: Day): string {
+  return `${d.day} ${MONTH_NAMES[d.month - 1]} ${d.year}`;
+}
+
 export function parseDay(text: string): Day | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
   if (match === null) return null;

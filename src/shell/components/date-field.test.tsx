@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedClock } from "../../platform/clock";
 import { formFields } from "../../platform/form-fields";
+import { pickerDay } from "../../test-support/date-picker";
 import { mountProbe } from "../../test-support/env-probe";
 import { advance } from "../../test-support/mount-screen";
 import { DateField, type DateFieldProps, isLeaveDayClosed } from "./date-field";
@@ -39,7 +40,7 @@ async function mountField(props: DateFieldProps) {
   return { ...view, input, form, onChange };
 }
 
-const dayButton = (date: string) => screen.getByRole("button", { name: date }) as HTMLButtonElement;
+const dayButton = pickerDay;
 const select = (label: string) => screen.getByRole("combobox", { name: label }) as HTMLSelectElement;
 
 const openPicker = async (input: HTMLInputElement) => {

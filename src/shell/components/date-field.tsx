@@ -13,6 +13,7 @@ import {
   monthToShow,
   monthWeeks,
   parseDay,
+  spokenDay,
   startMonth,
   WEEKDAY_NAMES,
   yearInRange,
@@ -220,7 +221,7 @@ function DayButton(props: {
       type="button"
       class={classes.join(" ")}
       disabled={!props.open}
-      aria-label={formatDay(props.day)}
+      aria-label={spokenDay(props.day)}
       aria-pressed={props.picked}
       onClick={() => props.onPick(props.day)}
     >

@@ -7,6 +7,8 @@ import { type DialogView, KIT_TEXTS } from "./kit-model";
 // The confirm and cancel colours are part of the dialog, not of the theme.
 const CONFIRM_BLUE = "#3085d6";
 const CANCEL_RED = "#d33";
+// The OK of the other dialogs is a deeper shade of the same blue, dark enough for its white label.
+const OK_BLUE = "#2a73b8";
 
 interface Shown {
   id: number;
@@ -144,8 +146,8 @@ function AlertView(props: { view: Extract<DialogView, { kind: "alert" }>; onOk: 
         <div class="kit-actions">
           <button
             type="button"
-            class="kit-button kit-button-confirm"
-            style={{ backgroundColor: CONFIRM_BLUE }}
+            class="kit-button kit-button-ok"
+            style={{ backgroundColor: OK_BLUE }}
             onClick={props.onOk}
           >
             {KIT_TEXTS.okButton}

@@ -10,6 +10,7 @@ import { Reveal, showContent, useRead } from "../../../shell/read";
 import type { Rec } from "../../../shell/reply";
 import { rowsOf } from "./records";
 import "./account.css";
+import { TableWrap } from "../../../shell/components/table-wrap";
 
 export function TeacherRecord(props: {
   title: string;
@@ -40,7 +41,7 @@ export function TeacherRecord(props: {
         </section>
         <Reveal state={state}>
           {(rows) => (
-            <div class="card card-flush table-wrap">
+            <TableWrap label="Record" class="card card-flush">
               <table class="table">
                 <thead>
                   <tr>
@@ -54,7 +55,7 @@ export function TeacherRecord(props: {
                   ))}
                 </tbody>
               </table>
-            </div>
+            </TableWrap>
           )}
         </Reveal>
       </div>
