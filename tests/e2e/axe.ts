@@ -5,27 +5,21 @@
 import type { Page } from "@playwright/test";
 import axe from "axe-core";
 
-/**
- * Rules that another branch of work mends at the same time (names of picture links, heading
- * order, landmarks, the dashboard's level-one heading). Empty this list once those are in.
- */
-export const KNOWN_ELSEWHERE: readonly string[] = [
-  "link-name",
-  "heading-order",
-  "landmark-unique",
-  "page-has-heading-one",
-];
-
 const COUNTED = new Set(["serious", "moderate", "critical"]);
 
-/** Puts axe into the page once; a new document needs it again. */
+/**
+ * Puts axe into the page and each frame in it once (a new document needs it again), so that a
+ * run from the page also reads what its frames show, as a screen reader does.
+ */
 export async function withAxe(page: Page): Promise<void> {
-  const present = await page.evaluate(() => "axe" in window);
-  if (!present) await page.addScriptTag({ content: axe.source });
+  for (const frame of page.frames()) {
+    const present = await frame.evaluate(() => "axe" in window).catch(() => true);
+    if (!present) await frame.addScriptTag({ content: axe.source });
+  }
 }
 
-/** The serious, moderate (and critical) findings on the page as it is, but the known ones. */
-export async function axeFindings(page: Page, skip: readonly string[] = KNOWN_ELSEWHERE): Promise<string[]> {
+/** The serious, moderate (and critical) findings on the page as it is, but the rules in `skip`. */
+export async function axeFindings(page: Page, skip: readonly string[] = []): Promise<string[]> {
   await withAxe(page);
   const results = await page.evaluate(async () => {
     const run = (window as unknown as { axe: typeof axe }).axe.run;

@@ -3,10 +3,10 @@
  * written in a right-to-left look, whole words on narrow tiles, long words and long captions that
  * never push a screen wider or its buttons out of reach, and the names a screen reader reads.
  */
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
+
 import type { Page } from "@playwright/test";
 import { buildAddress } from "../../src/shell/query";
+import { axeFindings } from "./axe";
 import { outsideTheScreen } from "./looks";
 import { expect, resetSandbox, screenshot, signIn, test } from "./support";
 import { misorderedTexts, splitWords, tilesPastTheirCells } from "./text-layout";
@@ -296,22 +296,6 @@ test("with a caption of several hundred characters the header shows it whole and
     await screenshot(page, `long-caption-${name}`);
   }
 });
-
-const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-/** axe's serious and moderate findings of the page and the frames in it, one line each. */
-async function axeFindings(page: Page): Promise<string[]> {
-  for (const frame of page.frames()) await frame.evaluate(AXE);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, { resultTypes: ["violations"] })) as {
-      violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }>;
-    };
-    return result.violations
-      .filter((v) => v.impact === "serious" || v.impact === "moderate" || v.impact === "critical")
-      .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  });
-}
 
 test("a screen reader finds a level-one heading, headings in order, named picture links and one main landmark", async ({
   page,

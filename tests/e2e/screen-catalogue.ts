@@ -6,7 +6,7 @@
  */
 
 import type { LaunchOptions } from "../../sandbox/launch";
-import { moduleRoutes } from "../../src/routes";
+import { MODULE_SCREENS } from "../../src/routes";
 
 export interface CataloguedScreen {
   part: string;
@@ -699,7 +699,7 @@ export const SIGN_IN_STATES: ReadonlyArray<{ name: string; launch: LaunchOptions
 
 /** Screens of the tables the catalogue leaves out, names it has that no table has, and names it has twice. */
 export function catalogueGaps(): { missing: string[]; unknown: string[]; twice: string[] } {
-  const registered = Object.keys(moduleRoutes);
+  const registered = [...MODULE_SCREENS];
   const named = SCREEN_CATALOGUE.map((e) => e.screen);
   return {
     missing: registered.filter((s) => !named.includes(s)),
