@@ -47,12 +47,13 @@ export function AppLoginx() {
       {update !== null && (
         <section class="signinx-update">
           <VersionPicture />
-          <p class="signinx-message">
+          {/* The box is all this screen shows: its message is the screen's heading, in the look of its text. */}
+          <h1 class="signinx-message">
             <span class="signin-line">{"You are using as older Version of "}</span>
             <span class="signin-line">{"Korvanta App."}</span>
             <span class="signin-line">{" New Version is Available in Play Store."}</span>
             <span class="signin-line">{"Please Update Your App. "}</span>
-          </p>
+          </h1>
           <p class="signinx-note">{"(Skip Button Will Be disable within 2 Days)"}</p>
           <div class="signinx-buttons">
             {update.skip !== null && (

@@ -14,7 +14,8 @@ const COUNTED = new Set(["serious", "moderate", "critical"]);
 export async function withAxe(page: Page): Promise<void> {
   for (const frame of page.frames()) {
     const present = await frame.evaluate(() => "axe" in window).catch(() => true);
-    if (!present) await frame.addScriptTag({ content: axe.source });
+    // Evaluated rather than added as a script tag: a frame's own page (the video player) may forbid inline scripts.
+    if (!present) await frame.evaluate(axe.source);
   }
 }
 
