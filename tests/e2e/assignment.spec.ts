@@ -10,6 +10,7 @@ import {
   sandboxState,
   screenshot,
   shot,
+  sidewaysBy,
   signIn,
   test,
 } from "./support";
@@ -164,13 +165,13 @@ for (const theme of ["light", "dark"] as const) {
     const visit = async (address: string, ready: string, name: string) => {
       await page.goto(address);
       await expect(page.getByText(ready).first()).toBeVisible();
-      const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+      const wide = (await sidewaysBy(page)) > 0;
       expect(wide, `${name} scrolls sideways`).toBe(false);
       await shot(page, `assignment-${name}-${theme}`);
       if (theme !== "light") return;
       // Right to left, in the light theme only.
       await page.evaluate(() => document.documentElement.setAttribute("dir", "rtl"));
-      const wideRtl = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+      const wideRtl = (await sidewaysBy(page)) > 0;
       expect(wideRtl, `${name} scrolls sideways right to left`).toBe(false);
       await screenshot(page, `assignment-${name}-rtl`);
     };

@@ -16,7 +16,7 @@ import {
   SIGN_IN_STATES,
   WALK_PARTS,
 } from "./screen-catalogue";
-import { expect, launchAddress, resetSandbox, signIn, test } from "./support";
+import { expect, launchAddress, resetSandbox, sidewaysBy, signIn, test } from "./support";
 
 test.use({ deviceScaleFactor: 1 });
 // The parts of the walk are independent (each signs in on its own): spread them over the workers.
@@ -59,7 +59,7 @@ async function drawn(page: Page, entry: CataloguedScreen): Promise<void> {
 
 /** Every fault of the screen as it shows now. */
 async function faults(page: Page): Promise<string[]> {
-  const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  const sideways = await sidewaysBy(page);
   const found = sideways > 0 ? [`wider than the phone by ${sideways} px`] : [];
   for (const small of await smallTapTargets(page)) found.push(`small target ${small}`);
   for (const crowded of await crowdedDestructive(page)) found.push(`destructive button crowded: ${crowded}`);

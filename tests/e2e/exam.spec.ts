@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { buildAddress } from "../../src/shell/query";
-import { expect, resetSandbox, sandboxRequests, screenshot, signIn, test } from "./support";
+import { expect, resetSandbox, sandboxRequests, screenshot, sidewaysBy, signIn, test } from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -190,7 +190,7 @@ test.describe("at 360 px wide", () => {
         await page.goto(address);
         await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
         await settled(page);
-        const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+        const wide = (await sidewaysBy(page)) > 0;
         expect(wide, `${name} scrolls sideways`).toBe(false);
         // A column head of one word ("Practical") is never split across two lines.
         const split = await page.locator("th").evaluateAll((heads) =>

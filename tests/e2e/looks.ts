@@ -6,8 +6,8 @@ import type { Page } from "@playwright/test";
 
 /** Elements that reach past the screen's edges, outside a box that scrolls, clips or moves them on purpose. */
 export const outsideTheScreen = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const width = window.innerWidth;
+  // The phone's width as the road set it: a page too wide widens a phone browser's innerWidth.
+  page.evaluate((width) => {
     const meant = (el: Element) => {
       // An off-canvas panel is moved out on purpose; a box that scrolls or clips holds its own.
       for (let up: Element | null = el; up !== null && up !== document.body; up = up.parentElement) {
@@ -26,7 +26,7 @@ export const outsideTheScreen = (page: Page): Promise<string[]> =>
       }
     }
     return found;
-  });
+  }, page.viewportSize()?.width ?? 0);
 
 /**
  * Texts under a contrast of 4.5:1 (3:1 for large text) against the nearest background behind

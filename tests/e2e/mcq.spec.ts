@@ -10,6 +10,7 @@ import {
   sandboxRequests,
   sandboxState,
   shot,
+  sidewaysBy,
   signIn,
   test,
 } from "./support";
@@ -169,7 +170,7 @@ for (const theme of ["light", "dark"] as const) {
     const visit = async (address: string, ready: string, name: string) => {
       await page.goto(address);
       await expect(page.getByText(ready).first()).toBeVisible();
-      const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+      const wide = (await sidewaysBy(page)) > 0;
       expect(wide, `${name} scrolls sideways`).toBe(false);
       await shot(page, `mcq-${name}-${theme}`);
     };

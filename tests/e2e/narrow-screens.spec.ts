@@ -1,6 +1,6 @@
 import { buildAddress } from "../../src/shell/query";
 import { lowContrast, outsideTheScreen } from "./looks";
-import { expect, resetSandbox, screenshot, signIn, test } from "./support";
+import { expect, resetSandbox, screenshot, sidewaysBy, signIn, test } from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -176,7 +176,7 @@ for (const [theme, direction] of LOOKS) {
         (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
       );
       expect(whole, `${name}: header title cut off`).toBe(true);
-      const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      const sideways = await sidewaysBy(page);
       expect(sideways, `${name} scrolls sideways`).toBeLessThanOrEqual(0);
       expect(await outsideTheScreen(page), `${name}: past the edges`).toEqual([]);
       expect(await lowContrast(page), `${name}: hard to read`).toEqual([]);

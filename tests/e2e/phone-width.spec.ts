@@ -2,7 +2,16 @@ import type { Page } from "@playwright/test";
 import { addDays, isDayOff, MONTH_NAMES, today } from "../../sandbox/data/attendance";
 import { buildAddress } from "../../src/shell/query";
 import { lowContrast, outsideTheScreen } from "./looks";
-import { expect, launchAddress, resetSandbox, sandboxRequests, sandboxState, signIn, test } from "./support";
+import {
+  expect,
+  launchAddress,
+  resetSandbox,
+  sandboxRequests,
+  sandboxState,
+  sidewaysBy,
+  signIn,
+  test,
+} from "./support";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -16,10 +25,6 @@ const wholeTextShown = (page: Page, selector: string) =>
       whole: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
     })),
   );
-
-/** The page never scrolls sideways. */
-const pageWidth = (page: Page) =>
-  page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, view: window.innerWidth }));
 
 async function look(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
@@ -64,8 +69,7 @@ test("at 360 px the header and the marking rows show their whole texts", async (
   for (const shown of await wholeTextShown(page, ".header-title, .att-who p")) {
     expect(shown.whole, shown.text).toBe(true);
   }
-  const width = await pageWidth(page);
-  expect(width.scroll).toBeLessThanOrEqual(width.view);
+  expect(await sidewaysBy(page)).toBeLessThanOrEqual(0);
 
   // A 100-character word from the address breaks inside the header instead of widening the screen.
   const word = "W".repeat(100);
@@ -78,8 +82,7 @@ test("at 360 px the header and the marking rows show their whole texts", async (
   );
   await expect(page.locator(".header-title")).toHaveText(word);
   for (const shown of await wholeTextShown(page, ".header-title")) expect(shown.whole).toBe(true);
-  const withWord = await pageWidth(page);
-  expect(withWord.scroll).toBeLessThanOrEqual(withWord.view);
+  expect(await sidewaysBy(page)).toBeLessThanOrEqual(0);
 });
 
 test("a marked day is corrected from the calendar and the record holds the correction", async ({ page }) => {
@@ -193,8 +196,7 @@ for (const [width, theme, direction] of LOOKS) {
       await drawn();
       await expect(page.locator(".preloader")).toHaveCount(0);
       await look(page, `${name}-${screen}`);
-      const size = await pageWidth(page);
-      expect(size.scroll, `${screen} scrolls sideways`).toBeLessThanOrEqual(size.view);
+      expect(await sidewaysBy(page), `${screen} scrolls sideways`).toBeLessThanOrEqual(0);
       expect(await outsideTheScreen(page), `${screen}: past the edges`).toEqual([]);
       expect(await lowContrast(page), `${screen}: hard to read`).toEqual([]);
     }

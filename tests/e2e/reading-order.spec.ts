@@ -8,7 +8,7 @@ import type { Page } from "@playwright/test";
 import { buildAddress } from "../../src/shell/query";
 import { axeFindings } from "./axe";
 import { outsideTheScreen } from "./looks";
-import { expect, resetSandbox, screenshot, signIn, test } from "./support";
+import { expect, resetSandbox, screenshot, sidewaysBy, signIn, test } from "./support";
 import { misorderedTexts, splitWords, tilesPastTheirCells } from "./text-layout";
 
 test.beforeEach(async () => {
@@ -230,9 +230,7 @@ test("a 45-letter word in a name, a health or transport value, a day's state or 
     await expect(page.getByText(WORD, { exact: false }).first(), name).toBeVisible({ timeout: 15_000 });
     await expect(page.locator(".preloader")).toHaveCount(0);
     await expect(page.locator(".load-card[aria-busy]"), name).toHaveCount(0);
-    // Measured against the phone's width: a mobile page wider than its content widens its own viewport.
-    const width = await page.evaluate(() => document.documentElement.scrollWidth);
-    expect(width, `${name} is wider than the phone`).toBeLessThanOrEqual(320);
+    expect(await sidewaysBy(page), `${name} is wider than the phone`).toBeLessThanOrEqual(0);
     expect(await outsideTheScreen(page), `${name}: past the edges`).toEqual([]);
     await screenshot(page, `long-word-${name}`);
   }

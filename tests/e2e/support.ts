@@ -139,8 +139,16 @@ export async function confirmDialog(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Yes, I'M Sure!" }).click();
 }
 
+/**
+ * How far the page reaches past the phone's width. Measured against the width the road set, not
+ * `innerWidth`: a phone's browser widens its own viewport to a page wider than the screen.
+ */
+export async function sidewaysBy(page: Page): Promise<number> {
+  const phone = page.viewportSize()?.width ?? 0;
+  return page.evaluate((width) => document.documentElement.scrollWidth - width, phone);
+}
+
 /** Nothing is cut off or scrolls sideways. */
 export async function fitsWidth(page: Page): Promise<void> {
-  const sideways = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-  expect(sideways).toBeLessThanOrEqual(0);
+  expect(await sidewaysBy(page)).toBeLessThanOrEqual(0);
 }
