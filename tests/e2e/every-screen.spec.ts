@@ -8,7 +8,7 @@
  */
 import type { Page } from "@playwright/test";
 import { axeFindings, withAxe } from "./axe";
-import { crowdedDestructive, smallTapTargets } from "./looks";
+import { crowdedDestructive, cutByTheEdge, smallTapTargets } from "./looks";
 import {
   type CataloguedScreen,
   catalogueGaps,
@@ -63,6 +63,7 @@ async function faults(page: Page): Promise<string[]> {
   const found = sideways > 0 ? [`wider than the phone by ${sideways} px`] : [];
   for (const small of await smallTapTargets(page)) found.push(`small target ${small}`);
   for (const crowded of await crowdedDestructive(page)) found.push(`destructive button crowded: ${crowded}`);
+  for (const cut of await cutByTheEdge(page)) found.push(`past the edge: ${cut}`);
   found.push(...(await axeFindings(page)));
   return found;
 }

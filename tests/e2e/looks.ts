@@ -240,3 +240,22 @@ export const crowdedDestructive = (page: Page): Promise<string[]> =>
     }
     return found;
   }, DESTRUCTIVE_ROOM);
+
+/** Menus, dialogs and lists that open over a screen and reach past the phone's edges, cutting their own items. */
+export const cutByTheEdge = (page: Page): Promise<string[]> =>
+  page.evaluate((width) => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll(
+      '[role="menu"], [role="dialog"], [role="alertdialog"], [role="listbox"]',
+    )) {
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -1 || box.right > width + 1) {
+        found.push(
+          `${el.getAttribute("role")} "${(el.textContent ?? "").trim().slice(0, 30)}" spans ${Math.round(box.left)} to ${Math.round(box.right)}`,
+        );
+      }
+    }
+    return found;
+  }, page.viewportSize()?.width ?? 0);

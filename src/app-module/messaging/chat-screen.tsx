@@ -148,9 +148,9 @@ export function ChatScreen(props: ChatScreenProps) {
       setMenu({
         bubble,
         top: at.bottom + 4,
-        end: Math.max(8, window.innerWidth - at.right),
-        // Kept on the screen at any width.
-        left: Math.max(8, Math.min(at.left, window.innerWidth - 148)),
+        // Kept on the screen at any width, on either side of its button.
+        end: Math.max(8, Math.min(window.innerWidth - at.right, window.innerWidth - MENU_ROOM)),
+        left: Math.max(8, Math.min(at.left, window.innerWidth - MENU_ROOM)),
         own: bubble.kind !== null,
       });
     },
@@ -236,6 +236,9 @@ export function ChatScreen(props: ChatScreenProps) {
     </Frame>
   );
 }
+
+/** The width a bubble's menu takes, with a margin to the screen's edge. */
+const MENU_ROOM = 148;
 
 interface OpenMenu {
   bubble: BubbleRecord;
