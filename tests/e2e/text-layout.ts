@@ -38,6 +38,28 @@ export const misorderedTexts = (page: Page): Promise<string[]> =>
     return found;
   });
 
+/**
+ * Fields whose placeholder is not laid in the direction of its own text: a right-to-left
+ * placeholder draws "Type here..." as "...Type here". A placeholder can't be measured by
+ * character, so its computed layout is read: its own direction, or taken from its first letter.
+ */
+export const misorderedPlaceholders = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      "input[placeholder], textarea[placeholder]",
+    )) {
+      const text = el.placeholder;
+      const first = text.match(/[A-Za-z\u0590-\u08ff]/)?.[0];
+      if (first === undefined || el.value !== "") continue;
+      const style = getComputedStyle(el, "::placeholder");
+      const own = /[A-Za-z]/.test(first) ? "ltr" : "rtl";
+      if (style.unicodeBidi !== "plaintext" && style.direction !== own)
+        found.push(`"${text}" laid ${style.direction}`);
+    }
+    return found;
+  });
+
 /** Words of the screen's content drawn over two lines (only a word wider than its box may be). */
 export const splitWords = (page: Page, within = ".frame-content"): Promise<string[]> =>
   page.evaluate((selector) => {
