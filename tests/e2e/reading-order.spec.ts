@@ -9,7 +9,13 @@ import { buildAddress } from "../../src/shell/query";
 import { axeFindings } from "./axe";
 import { outsideTheScreen } from "./looks";
 import { expect, resetSandbox, screenshot, sidewaysBy, signIn, test } from "./support";
-import { misorderedPlaceholders, misorderedTexts, splitWords, tilesPastTheirCells } from "./text-layout";
+import {
+  itemsAwayFromTheirBullets,
+  misorderedPlaceholders,
+  misorderedTexts,
+  splitWords,
+  tilesPastTheirCells,
+} from "./text-layout";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -83,6 +89,15 @@ test("right to left: dates, counts, brackets and full stops read as they were wr
   await openScreen(page, "/app-module/add-on-message-admin", "Welcome back");
   expect(await misorderedTexts(page), "the admin chat").toEqual([]);
   expect(await misorderedPlaceholders(page), "the admin chat: placeholders").toEqual([]);
+  // A list's items stay beside their bullets: the sections of a subject on the homework form.
+  await openScreen(
+    page,
+    "/app-module/homework-send-image?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&token=8%2C1&method_slug=Text&subject_id=801&subject_title=Physics&type=1",
+    "All Section",
+  );
+  expect(await page.locator("li").count(), "the sections' list").toBeGreaterThan(1);
+  expect(await misorderedTexts(page), "the homework form").toEqual([]);
+  expect(await itemsAwayFromTheirBullets(page), "the homework form: list items").toEqual([]);
   // A dialog's texts too: "Yes, I'M Sure!" keeps its "!" at the end.
   await openScreen(page, "/app-module/account-profile-password", "Logout From the App");
   await page.getByLabel("Old Password").fill("green-valley-1");
