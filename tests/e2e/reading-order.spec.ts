@@ -8,6 +8,7 @@ import type { Page } from "@playwright/test";
 import { buildAddress } from "../../src/shell/query";
 import { axeFindings } from "./axe";
 import { outsideTheScreen } from "./looks";
+import { SCREEN_CATALOGUE } from "./screen-catalogue";
 import { expect, resetSandbox, screenshot, sidewaysBy, signIn, test } from "./support";
 import {
   itemsAwayFromTheirBullets,
@@ -90,11 +91,8 @@ test("right to left: dates, counts, brackets and full stops read as they were wr
   expect(await misorderedTexts(page), "the admin chat").toEqual([]);
   expect(await misorderedPlaceholders(page), "the admin chat: placeholders").toEqual([]);
   // A list's items stay beside their bullets: the sections of a subject on the homework form.
-  await openScreen(
-    page,
-    "/app-module/homework-send-image?class=8&section=C&title=Class%20%3A-%208th%20%26%20%2BScience&token=8%2C1&method_slug=Text&subject_id=801&subject_title=Physics&type=1",
-    "All Section",
-  );
+  const homeworkForm = SCREEN_CATALOGUE.find((e) => e.screen === "homework-send-image")?.address;
+  await openScreen(page, `/app-module/${homeworkForm}`, "All Section");
   expect(await page.locator("li").count(), "the sections' list").toBeGreaterThan(1);
   expect(await misorderedTexts(page), "the homework form").toEqual([]);
   expect(await itemsAwayFromTheirBullets(page), "the homework form: list items").toEqual([]);
