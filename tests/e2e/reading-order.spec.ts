@@ -8,8 +8,15 @@ import type { Page } from "@playwright/test";
 import { buildAddress } from "../../src/shell/query";
 import { axeFindings } from "./axe";
 import { outsideTheScreen } from "./looks";
+import { SCREEN_CATALOGUE } from "./screen-catalogue";
 import { expect, resetSandbox, screenshot, sidewaysBy, signIn, test } from "./support";
-import { misorderedTexts, splitWords, tilesPastTheirCells } from "./text-layout";
+import {
+  itemsAwayFromTheirBullets,
+  misorderedPlaceholders,
+  misorderedTexts,
+  splitWords,
+  tilesPastTheirCells,
+} from "./text-layout";
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -71,6 +78,7 @@ test("right to left: dates, counts, brackets and full stops read as they were wr
     await openScreen(page, address, shows);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     expect(await misorderedTexts(page), `${name}: texts out of their order`).toEqual([]);
+    expect(await misorderedPlaceholders(page), `${name}: placeholders out of their order`).toEqual([]);
     // The frame stays mirrored: the menu button on the left, a back button on the right.
     const menu = await page.getByRole("button", { name: "Menu" }).boundingBox();
     expect(menu?.x ?? 360, name).toBeLessThan(180);
@@ -78,6 +86,16 @@ test("right to left: dates, counts, brackets and full stops read as they were wr
     if ((await back.count()) > 0) expect((await back.boundingBox())?.x ?? 0, name).toBeGreaterThan(180);
     await screenshot(page, `rtl-order-${name}`);
   }
+  // A field's placeholder too: the chat's "Type here..." keeps its dots at the end.
+  await openScreen(page, "/app-module/add-on-message-admin", "Welcome back");
+  expect(await misorderedTexts(page), "the admin chat").toEqual([]);
+  expect(await misorderedPlaceholders(page), "the admin chat: placeholders").toEqual([]);
+  // A list's items stay beside their bullets: the sections of a subject on the homework form.
+  const homeworkForm = SCREEN_CATALOGUE.find((e) => e.screen === "homework-send-image")?.address;
+  await openScreen(page, `/app-module/${homeworkForm}`, "All Section");
+  expect(await page.locator("li").count(), "the sections' list").toBeGreaterThan(1);
+  expect(await misorderedTexts(page), "the homework form").toEqual([]);
+  expect(await itemsAwayFromTheirBullets(page), "the homework form: list items").toEqual([]);
   // A dialog's texts too: "Yes, I'M Sure!" keeps its "!" at the end.
   await openScreen(page, "/app-module/account-profile-password", "Logout From the App");
   await page.getByLabel("Old Password").fill("green-valley-1");

@@ -38,6 +38,55 @@ export const misorderedTexts = (page: Page): Promise<string[]> =>
     return found;
   });
 
+/**
+ * Fields whose placeholder is not laid in the direction of its own text: a right-to-left
+ * placeholder draws "Type here..." as "...Type here". A placeholder can't be measured by
+ * character, so its computed layout is read: its own direction, or taken from its first letter.
+ */
+export const misorderedPlaceholders = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      "input[placeholder], textarea[placeholder]",
+    )) {
+      const text = el.placeholder;
+      const first = text.match(/[A-Za-z\u0590-\u08ff]/)?.[0];
+      if (first === undefined || el.value !== "") continue;
+      const style = getComputedStyle(el, "::placeholder");
+      const own = /[A-Za-z]/.test(first) ? "ltr" : "rtl";
+      if (style.unicodeBidi !== "plaintext" && style.direction !== own)
+        found.push(`"${text}" laid ${style.direction}`);
+    }
+    return found;
+  });
+
+/**
+ * List items whose text lies far from their bullet: right to left the bullet is drawn at the
+ * item's right, so its text must end there too, not at the far side of the card.
+ */
+export const itemsAwayFromTheirBullets = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const range = document.createRange();
+    for (const li of document.querySelectorAll("li")) {
+      const style = getComputedStyle(li);
+      if (
+        style.listStyleType === "none" ||
+        style.listStylePosition !== "outside" ||
+        style.direction !== "rtl"
+      )
+        continue;
+      range.selectNodeContents(li);
+      const text = range.getBoundingClientRect();
+      const box = li.getBoundingClientRect();
+      if (text.width > 0 && box.right - Number.parseFloat(style.paddingRight) - text.right > 8)
+        found.push(
+          `"${(li.textContent ?? "").trim()}" ends ${Math.round(box.right - text.right)} px from its bullet`,
+        );
+    }
+    return found;
+  });
+
 /** Words of the screen's content drawn over two lines (only a word wider than its box may be). */
 export const splitWords = (page: Page, within = ".frame-content"): Promise<string[]> =>
   page.evaluate((selector) => {
